@@ -19,4 +19,9 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Tests index fixtures they built themselves.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
 );

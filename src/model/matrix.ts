@@ -527,7 +527,7 @@ export class Spot {
   hasFreeNeighbor(): boolean {
     for (const d of ['West', 'East', 'North', 'South'] as const) {
       const s = this.getNeighbor(d);
-      if (s) return s.piece === undefined;
+      if (s && s.piece === undefined) return true;
     }
     return false;
   }
