@@ -1,0 +1,73 @@
+/** A colour with 8-bit red, green, blue and alpha components. */
+export interface Color {
+  readonly red: number;
+  readonly green: number;
+  readonly blue: number;
+  readonly alpha: number;
+}
+
+export const CHIP_ALPHA = 210;
+
+function rgb(red: number, green: number, blue: number, alpha = CHIP_ALPHA): Color {
+  return Object.freeze({ red, green, blue, alpha });
+}
+
+/** The colour name keys of the localized texts, by palette index. */
+export const COLOR_NAME_KEYS = [
+  'color_red',
+  'color_yellow',
+  'color_green',
+  'color_cyan',
+  'color_blue',
+  'color_pink',
+  'color_grey',
+  'color_brown',
+  'color_olive',
+  'color_moss',
+  'color_teal',
+  'color_indigo',
+  'color_purple',
+] as const;
+export type ColorNameKey = (typeof COLOR_NAME_KEYS)[number] | 'color_black';
+
+// Indices 0 to 6 are the bright colours, 7 to 12 their darker companions.
+const PALETTE: readonly Color[] = [
+  rgb(210, 10, 10),
+  rgb(250, 180, 0),
+  rgb(10, 210, 10),
+  rgb(10, 210, 210),
+  rgb(10, 10, 210),
+  rgb(210, 10, 210),
+  rgb(110, 110, 110),
+  rgb(145, 45, 45),
+  rgb(145, 145, 45),
+  rgb(45, 145, 45),
+  rgb(45, 145, 145),
+  rgb(45, 45, 145),
+  rgb(145, 45, 145),
+];
+const ABOVE_PALETTE = rgb(45, 45, 45);
+const BELOW_PALETTE = rgb(10, 10, 10);
+
+/** The chip colour of a palette index; indices outside the palette give dark greys, never fail. */
+export function getColorFromIdx(index: number): Color {
+  if (index < 0) return BELOW_PALETTE;
+  return PALETTE[index] ?? ABOVE_PALETTE;
+}
+
+export function getColorNameKeyFromIndex(index: number): ColorNameKey {
+  return (index >= 0 && COLOR_NAME_KEYS[index]) || 'color_black';
+}
+
+/** A colour as a CSS `rgba()` text. */
+export function toCssColor(color: Color): string {
+  const a = Math.round((color.alpha / 255) * 10000) / 10000;
+  return `rgba(${color.red}, ${color.green}, ${color.blue}, ${a})`;
+}
+
+/** `ChipColor`: the palette colour of a chip, by its id. */
+export const ChipColor = {
+  color(chip: { readonly id: number }): Color {
+    return getColorFromIdx(chip.id);
+  },
+} as const;
