@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import {
   ActorEnum,
+  ExperienceLevelEnum,
   OperationEnum,
   PlayModeEnum,
+  PlayerTypeEnum,
   PlayOpenerEnum,
   PlaySizeEnum,
   PlayStateEnum,
@@ -123,5 +126,24 @@ describe('PlayState data', () => {
       alpha: 210,
     });
     expect(PlayStateEnum.toColor('Closed').alpha).toBe(138);
+  });
+});
+
+describe('localized names', () => {
+  const keys = new Proxy({}, { get: (_t, key) => String(key) }) as AppLocalizations;
+
+  it('takes each name from its own entry', () => {
+    expect(PlayerTypeEnum.getName('LocalUser', keys)).toBe('player_localUser');
+    expect(PlayerTypeEnum.getName('RemoteUser', keys)).toBe('player_remoteUser');
+    expect(PlayModeEnum.getName('Classic', keys)).toBe('playMode_classic');
+    expect(ExperienceLevelEnum.getName('Intermediate', keys)).toBe('experienceLevel_intermediate');
+    expect(PlayStateEnum.toMessage('FirstGameFinished_ReadyToSwap', keys)).toBe(
+      'playState_firstGameFinished_ReadyToSwap',
+    );
+    expect(PlayStateEnum.toMessage('Initialised', keys)).toBe('playState_initialised');
+  });
+
+  it('has no name for a bit-field filler', () => {
+    expect(() => PlayModeEnum.getName('unused10', keys)).toThrow('PlayMode.unused10 has no name');
   });
 });

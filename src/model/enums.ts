@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { getColorFromIdx, type Color } from '../ui/ui_utils';
 
 /**
@@ -52,7 +53,19 @@ export function opponentRole(role: Role): Role {
 
 export const PlayerType = ['LocalUser', 'LocalAi', 'RemoteUser'] as const;
 export type PlayerType = (typeof PlayerType)[number];
-export const PlayerTypeEnum = enumOf('PlayerType', PlayerType);
+export const PlayerTypeEnum = {
+  ...enumOf('PlayerType', PlayerType),
+  getName(type: PlayerType, l10n: AppLocalizations): string {
+    switch (type) {
+      case 'LocalUser':
+        return l10n.player_localUser;
+      case 'LocalAi':
+        return l10n.player_localAi;
+      case 'RemoteUser':
+        return l10n.player_remoteUser;
+    }
+  },
+};
 
 export const PlayOpener = ['Invitor', 'Invitee', 'InviteeChooses', 'unused11'] as const;
 export type PlayOpener = (typeof PlayOpener)[number];
@@ -72,7 +85,15 @@ export const ActorEnum = {
 
 export const PlayMode = ['Quelm', 'Classic', 'unused10', 'unused11'] as const;
 export type PlayMode = (typeof PlayMode)[number];
-export const PlayModeEnum = enumOf('PlayMode', PlayMode);
+export const PlayModeEnum = {
+  ...enumOf('PlayMode', PlayMode),
+  /** The localized style name; the bit-field fillers have none. */
+  getName(mode: PlayMode, l10n: AppLocalizations): string {
+    if (mode === 'Quelm') return l10n.playMode_quelm;
+    if (mode === 'Classic') return l10n.playMode_classic;
+    throw new RangeError(`${PlayModeEnum.text(mode)} has no name`);
+  },
+};
 
 export const PlaySize = [
   'Size5x5',
@@ -331,6 +352,9 @@ export const PlayStateEnum = {
   group(state: PlayState): PlayStateGroup {
     return PLAY_STATE_DATA[state].group;
   },
+  toMessage(state: PlayState, l10n: AppLocalizations): string {
+    return l10n[PLAY_STATE_DATA[state].messageKey];
+  },
   toColor(state: PlayState): Color {
     return PLAY_STATE_DATA[state].color;
   },
@@ -408,4 +432,16 @@ export const OperationEnum = enumOf('Operation', Operation);
 
 export const ExperienceLevel = ['Beginner', 'Intermediate', 'Expert'] as const;
 export type ExperienceLevel = (typeof ExperienceLevel)[number];
-export const ExperienceLevelEnum = enumOf('ExperienceLevel', ExperienceLevel);
+export const ExperienceLevelEnum = {
+  ...enumOf('ExperienceLevel', ExperienceLevel),
+  getName(level: ExperienceLevel, l10n: AppLocalizations): string {
+    switch (level) {
+      case 'Beginner':
+        return l10n.experienceLevel_beginner;
+      case 'Intermediate':
+        return l10n.experienceLevel_intermediate;
+      case 'Expert':
+        return l10n.experienceLevel_expert;
+    }
+  },
+};

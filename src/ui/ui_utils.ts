@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '../l10n/app_localizations';
+
 /** A colour with 8-bit red, green, blue and alpha components. */
 export interface Color {
   readonly red: number;
@@ -57,6 +59,11 @@ export function getColorFromIdx(index: number): Color {
 
 export function getColorNameKeyFromIndex(index: number): ColorNameKey {
   return (index >= 0 && COLOR_NAME_KEYS[index]) || 'color_black';
+}
+
+/** The localized name of a palette colour; indices outside the palette are black. */
+export function getColorNameFromIndex(index: number, l10n: AppLocalizations): string {
+  return l10n[getColorNameKeyFromIndex(index)];
 }
 
 /** A colour as a CSS `rgba()` text. */
