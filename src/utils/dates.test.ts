@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import {
+  DateFormatError,
+  DateTime,
+  format,
+  formatToDateTime,
+  formatToIsoDate,
+  formatToTime,
+  isToday,
+  isYesterday,
+  truncToDate,
+} from './dates';
+
+// A zone away from UTC shows whether local and UTC fields are kept apart.
+const savedTz = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'America/New_York';
+});
+afterAll(() => {
+  process.env.TZ = savedTz;
+});
+
+const l10n = { today: 'Today', yesterday: 'Yesterday' } as AppLocalizations;
+
+describe('stored forms', () => {
+  it('writes UTC with Z and local without a zone, microseconds only when set', () => {
+    expect(DateTime.utc(2025, 3, 7, 9, 5).toIso8601String()).toBe('2025-03-07T09:05:00.000Z');
+    expect(DateTime.local(2025, 3, 7, 9, 5, 1, 20).toIso8601String()).toBe(
+      '2025-03-07T09:05:01.020',
+    );
+    expect(DateTime.parse('2025-03-07T09:05:00.123456Z').toIso8601String()).toBe(
+      '2025-03-07T09:05:00.123456Z',
+    );
+  });
+
+  it('keeps the instant: 09:05 UTC is 04:05 local in New York in March before the change', () => {
+    const utc = DateTime.utc(2025, 3, 7, 9, 5);
+    expect(utc.toLocal().toIso8601String()).toBe('2025-03-07T04:05:00.000');
+    expect(utc.toLocal().toUtc().equals(utc)).toBe(true);
+  });
+
+  it.each([
+    ['2025-03-07T09:05:00.000Z', '2025-03-07T09:05:00.000Z'],
+    ['2025-03-07T09:05:00.000', '2025-03-07T09:05:00.000'],
+    ['2025-03-07', '2025-03-07T00:00:00.000'],
+    ['20250307T090500', '2025-03-07T09:05:00.000'],
+    ['2025-03-07 09:05', '2025-03-07T09:05:00.000'],
+    ['2025-03-07T09:05:00+02:00', '2025-03-07T07:05:00.000Z'],
+    ['2025-03-07T09:05:00-0500', '2025-03-07T14:05:00.000Z'],
+    ['2025-03-07T09:05:00.5z', '2025-03-07T09:05:00.500Z'],
+    ['2025-03-07T09:05:00.1234567Z', '2025-03-07T09:05:00.123456Z'],
+    ['2024-02-29T23:59:59,999', '2024-02-29T23:59:59.999'],
+    ['2025-03-07T24:00:00', '2025-03-08T00:00:00.000'],
+  ])('reads %s', (text, stored) => {
+    expect(DateTime.parse(text).toIso8601String()).toBe(stored);
+  });
+
+  it.each([
+    '',
+    'yesterday',
+    '2025-13-01',
+    '2025-02-29',
+    '2025-04-31T00:00:00',
+    '2025-03-07T25:00:00',
+    '2025-03-07T09:60',
+    '2025-03-07T09:05:00+25:00',
+    '2025-03-07T09:05:00Q',
+    '07.03.2025',
+  ])('refuses %j', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(DateFormatError);
+  });
+});
+
+describe('texts', () => {
+  const now = DateTime.local(2025, 3, 7, 15, 30);
+
+  it('formats time, local date and file date in local time', () => {
+    const d = DateTime.local(2025, 3, 7, 9, 5);
+    expect(formatToTime(d)).toBe('9:05');
+    expect(formatToIsoDate(d)).toBe('7-03-2025');
+    expect(formatToDateTime(d, 'en_US')).toBe('3/7/2025 9:05');
+    expect(formatToDateTime(d, 'de')).toBe('7.3.2025 9:05');
+    // A UTC value is shown in the device's zone: 02:30 UTC on the 8th is the 7th in New York.
+    expect(formatToDateTime(DateTime.utc(2025, 3, 8, 2, 30), 'en_US')).toBe('3/7/2025 21:30');
+  });
+
+  it('says today and yesterday only when asked', () => {
+    const morning = DateTime.local(2025, 3, 7, 9, 5);
+    expect(format(morning, l10n, 'en', { showTodayOrYesterdayString: true, now })).toBe(
+      'Today 9:05',
+    );
+    expect(format(morning, l10n, 'en', { now })).toBe('3/7/2025 9:05');
+    const lastMinute = DateTime.local(2025, 3, 6, 23, 59);
+    expect(format(lastMinute, l10n, 'en', { showTodayOrYesterdayString: true, now })).toBe(
+      'Yesterday 23:59',
+    );
+    const twoDaysBack = DateTime.local(2025, 3, 5, 12, 0);
+    expect(format(twoDaysBack, l10n, 'en', { showTodayOrYesterdayString: true, now })).toBe(
+      '3/5/2025 12:00',
+    );
+  });
+
+  it('counts calendar days for yesterday, also across a time change', () => {
+    expect(isYesterday(DateTime.local(2025, 3, 6, 0, 0), now)).toBe(true);
+    expect(isYesterday(DateTime.local(2025, 3, 7, 0, 0), now)).toBe(false);
+    expect(isToday(DateTime.local(2025, 3, 7, 0, 0), now)).toBe(true);
+    // 9 March 2025 has 23 hours in New York: 24 hours before 00:30 on the 10th is the 8th.
+    const afterChange = DateTime.local(2025, 3, 10, 0, 30);
+    expect(isYesterday(DateTime.local(2025, 3, 9, 0, 10), afterChange)).toBe(true);
+    expect(isYesterday(DateTime.local(2025, 3, 8, 23, 50), afterChange)).toBe(false);
+    expect(truncToDate(afterChange).toIso8601String()).toBe('2025-03-10T00:00:00.000');
+  });
+});

@@ -1,0 +1,306 @@
+import type { AppLocalizations } from '../l10n/app_localizations';
+
+/** Thrown when a date text is not an ISO-8601 date and time. */
+export class DateFormatError extends Error {
+  override name = 'DateFormatError';
+}
+
+const MS_PER_DAY = 24 * 60 * 60 * 1000;
+
+const ISO_PATTERN =
+  /^([+-]\d{6}|\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?([zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  return month === 2 && isLeap(year) ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
+}
+
+function isLeap(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+function localEpoch(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): number {
+  const d = new Date(2000, 0, 1, hour, minute, second, ms);
+  d.setFullYear(year, month - 1, day);
+  // setFullYear keeps the wall time; set it again in case the date change crossed a time change.
+  d.setHours(hour, minute, second, ms);
+  return d.getTime();
+}
+
+function utcEpoch(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): number {
+  const d = new Date(Date.UTC(2000, 0, 1, hour, minute, second, ms));
+  d.setUTCFullYear(year, month - 1, day);
+  return d.getTime();
+}
+
+/**
+ * An instant with microseconds that remembers whether it is a UTC or a local date-time: the two
+ * are written differently (with and without the designator Z) and show their own fields.
+ */
+export class DateTime {
+  private constructor(
+    /** Milliseconds since the epoch. */
+    readonly epochMs: number,
+    /** Microseconds beyond the milliseconds, 0 to 999. */
+    readonly micros: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  static fromEpochMs(epochMs: number, isUtc = false, micros = 0): DateTime {
+    if (!Number.isFinite(epochMs) || Number.isNaN(new Date(epochMs).getTime())) {
+      throw new RangeError(`Not a date: ${epochMs}`);
+    }
+    return new DateTime(Math.trunc(epochMs), micros, isUtc);
+  }
+
+  /** Now, as a local date-time. */
+  static now(): DateTime {
+    return new DateTime(Date.now(), 0, false);
+  }
+
+  /** Now, as a UTC date-time. */
+  static nowUtc(): DateTime {
+    return new DateTime(Date.now(), 0, true);
+  }
+
+  /** A local date-time from its fields (month 1 to 12). */
+  static local(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0) {
+    return new DateTime(localEpoch(year, month, day, hour, minute, second, ms), 0, false);
+  }
+
+  /** A UTC date-time from its fields (month 1 to 12). */
+  static utc(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0) {
+    return new DateTime(utcEpoch(year, month, day, hour, minute, second, ms), 0, true);
+  }
+
+  /**
+   * Reads an ISO-8601 date, optionally with a time, fraction and zone ("Z", "+02:00", "-0500").
+   * With a zone the result is UTC, without one it is local.
+   */
+  static parse(text: string): DateTime {
+    const m = ISO_PATTERN.exec(text.trim());
+    if (!m) throw new DateFormatError(`Invalid date format ${JSON.stringify(text)}`);
+    const year = Number(m[1]);
+    const month = Number(m[2]);
+    const day = Number(m[3]);
+    const hour = Number(m[4] ?? 0);
+    const minute = Number(m[5] ?? 0);
+    const second = Number(m[6] ?? 0);
+    const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
+    const micro = Number(fraction);
+    const endOfDay = hour === 24 && minute === 0 && second === 0 && micro === 0;
+    if (
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > daysInMonth(year, month) ||
+      (hour > 23 && !endOfDay) ||
+      minute > 59 ||
+      second > 59
+    ) {
+      throw new DateFormatError(`Invalid date ${JSON.stringify(text)}`);
+    }
+    const ms = Math.floor(micro / 1000);
+    const zone = m[8];
+    if (zone === undefined) {
+      return new DateTime(
+        localEpoch(year, month, day, hour, minute, second, ms),
+        micro % 1000,
+        false,
+      );
+    }
+    let offsetMinutes = 0;
+    if (zone !== 'Z' && zone !== 'z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      const oh = Number(digits.slice(0, 2));
+      const om = Number(digits.slice(2) || 0);
+      if (oh > 23 || om > 59) throw new DateFormatError(`Invalid zone ${JSON.stringify(text)}`);
+      offsetMinutes = sign * (oh * 60 + om);
+    }
+    const epoch = utcEpoch(year, month, day, hour, minute, second, ms) - offsetMinutes * 60_000;
+    return new DateTime(epoch, micro % 1000, true);
+  }
+
+  /** Like `parse`, but undefined for a text that is no ISO-8601 date. */
+  static tryParse(text: string): DateTime | undefined {
+    try {
+      return DateTime.parse(text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.epochMs, this.micros, true);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.epochMs, this.micros, false) : this;
+  }
+
+  toDate(): Date {
+    return new Date(this.epochMs);
+  }
+
+  get year(): number {
+    const d = this.toDate();
+    return this.isUtc ? d.getUTCFullYear() : d.getFullYear();
+  }
+
+  get month(): number {
+    const d = this.toDate();
+    return (this.isUtc ? d.getUTCMonth() : d.getMonth()) + 1;
+  }
+
+  get day(): number {
+    const d = this.toDate();
+    return this.isUtc ? d.getUTCDate() : d.getDate();
+  }
+
+  get hour(): number {
+    const d = this.toDate();
+    return this.isUtc ? d.getUTCHours() : d.getHours();
+  }
+
+  get minute(): number {
+    const d = this.toDate();
+    return this.isUtc ? d.getUTCMinutes() : d.getMinutes();
+  }
+
+  get second(): number {
+    const d = this.toDate();
+    return this.isUtc ? d.getUTCSeconds() : d.getSeconds();
+  }
+
+  get millisecond(): number {
+    const d = this.toDate();
+    return this.isUtc ? d.getUTCMilliseconds() : d.getMilliseconds();
+  }
+
+  /** The same instant, `ms` milliseconds earlier. */
+  subtract(ms: number): DateTime {
+    return new DateTime(this.epochMs - ms, this.micros, this.isUtc);
+  }
+
+  /** Compares the instants. */
+  compareTo(other: DateTime): number {
+    return this.epochMs - other.epochMs || this.micros - other.micros;
+  }
+
+  /** Same instant and same kind (UTC or local). */
+  equals(other: DateTime | null | undefined): boolean {
+    return other != null && this.compareTo(other) === 0 && this.isUtc === other.isUtc;
+  }
+
+  /**
+   * The stored form: "yyyy-MM-ddTHH:mm:ss.mmm", three more digits when there are microseconds,
+   * and "Z" for a UTC date-time.
+   */
+  toIso8601String(): string {
+    const y = this.year;
+    const year = y >= 0 && y <= 9999 ? pad(y, 4) : `${y < 0 ? '-' : '+'}${pad(Math.abs(y), 6)}`;
+    const micros = this.micros === 0 ? '' : pad(this.micros, 3);
+    return (
+      `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}T${pad(this.hour, 2)}:` +
+      `${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}${micros}` +
+      (this.isUtc ? 'Z' : '')
+    );
+  }
+
+  toString(): string {
+    return this.toIso8601String();
+  }
+}
+
+function intlLocale(locale: string): string {
+  const tag = locale.replace(/_/g, '-');
+  try {
+    return Intl.DateTimeFormat.supportedLocalesOf([tag])[0] ?? 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+/** Midnight at the start of the date-time's day, in local time. */
+export function truncToDate(date: DateTime): DateTime {
+  const local = date.toLocal();
+  return DateTime.local(local.year, local.month, local.day);
+}
+
+export function isToday(date: DateTime, now: DateTime = DateTime.now()): boolean {
+  return truncToDate(date).compareTo(truncToDate(now)) === 0;
+}
+
+/** Whether the date-time falls on the calendar day before today (also across time changes). */
+export function isYesterday(date: DateTime, now: DateTime = DateTime.now()): boolean {
+  const today = truncToDate(now);
+  // Noon of today minus one day always lands on the previous calendar day.
+  const yesterday = truncToDate(today.subtract(MS_PER_DAY / 2));
+  return truncToDate(date).compareTo(yesterday) === 0;
+}
+
+/** "H:mm" in local time: 24-hour clock, hour without a leading zero. */
+export function formatToTime(date: DateTime, _locale?: string): string {
+  const local = date.toLocal();
+  return `${local.hour}:${pad(local.minute, 2)}`;
+}
+
+/** The locale's numeric date (as for the skeleton "yMd"), a space and the time "H:mm". */
+export function formatToDateTime(date: DateTime, locale: string): string {
+  const numericDate = new Intl.DateTimeFormat(intlLocale(locale), {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).format(date.toDate());
+  return `${numericDate} ${formatToTime(date)}`;
+}
+
+/** "d-MM-yyyy" in local time, whatever the locale. */
+export function formatToIsoDate(date: DateTime): string {
+  const local = date.toLocal();
+  return `${local.day}-${pad(local.month, 2)}-${pad(local.year, 4)}`;
+}
+
+export interface FormatOptions {
+  /** Say "today" or "yesterday" instead of the date where it fits. */
+  showTodayOrYesterdayString?: boolean;
+  /** The moment that counts as now. */
+  now?: DateTime;
+}
+
+/** A date-and-time text in local time, or the localized today/yesterday with the time. */
+export function format(
+  date: DateTime,
+  l10n: AppLocalizations,
+  locale: string,
+  options: FormatOptions = {},
+): string {
+  const now = options.now ?? DateTime.now();
+  if (options.showTodayOrYesterdayString) {
+    if (isToday(date, now)) return `${l10n.today} ${formatToTime(date)}`;
+    if (isYesterday(date, now)) return `${l10n.yesterday} ${formatToTime(date)}`;
+  }
+  return formatToDateTime(date, locale);
+}
