@@ -1,3 +1,5 @@
+import { LANGUAGE_CLASSES, LANGUAGE_CODES, type LanguageCode } from './languages';
+
 /**
  * The texts of the app in one language. Implementations hold no state; every entry returns a
  * constant text or joins its arguments into one. Integers are inserted as plain decimal digits.
@@ -646,4 +648,173 @@ export interface AppLocalizations {
   readonly intro_page7Part2: string;
   /** End of the game */
   readonly intro_page7Title: string;
+}
+
+export { LANGUAGE_CODES, type LanguageCode };
+
+// Deprecated language codes that platforms still report, with their current ones.
+const REPLACED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+/** The canonical form of a language code: lower case, deprecated codes replaced. */
+export function canonicalLanguageCode(languageCode: string): string {
+  const code = languageCode.toLowerCase();
+  return REPLACED_LANGUAGE_CODES[code] ?? code;
+}
+
+/** A language with an optional script and country, as a device reports it. */
+export class Locale {
+  readonly languageCode: string;
+  readonly scriptCode: string | undefined;
+  readonly countryCode: string | undefined;
+
+  constructor(languageCode: string, countryCode?: string, scriptCode?: string) {
+    this.languageCode = canonicalLanguageCode(languageCode);
+    this.countryCode = countryCode === undefined ? undefined : countryCode.toUpperCase();
+    this.scriptCode =
+      scriptCode === undefined
+        ? undefined
+        : scriptCode.charAt(0).toUpperCase() + scriptCode.slice(1).toLowerCase();
+  }
+
+  /**
+   * Reads a language tag such as "de", "de-AT", "zh_Hant_TW" or "en-US-u-ca-gregory"; subtags
+   * after the country are ignored.
+   */
+  static parse(tag: string): Locale {
+    const [language = '', ...rest] = tag.trim().split(/[-_]/);
+    let scriptCode: string | undefined;
+    let countryCode: string | undefined;
+    let next = rest.shift();
+    if (next !== undefined && /^[A-Za-z]{4}$/.test(next)) {
+      scriptCode = next;
+      next = rest.shift();
+    }
+    if (next !== undefined && /^([A-Za-z]{2}|[0-9]{3})$/.test(next)) {
+      countryCode = next;
+    }
+    return new Locale(language, countryCode, scriptCode);
+  }
+
+  static from(locale: Locale | string): Locale {
+    return typeof locale === 'string' ? Locale.parse(locale) : locale;
+  }
+
+  toLanguageTag(): string {
+    return this.join('-');
+  }
+
+  toString(): string {
+    return this.join('_');
+  }
+
+  private join(separator: string): string {
+    return [this.languageCode, this.scriptCode, this.countryCode]
+      .filter((part) => part !== undefined)
+      .join(separator);
+  }
+}
+
+/** The error for a locale that has no texts. */
+export class UnsupportedLocaleError extends Error {
+  constructor(locale: Locale) {
+    super(`AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}".`);
+    this.name = 'UnsupportedLocaleError';
+  }
+}
+
+function isLanguageCode(code: string): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
+/** A new lookup for the locale's language; regional forms share their language's texts. */
+export function lookupAppLocalizations(locale: Locale | string): AppLocalizations {
+  const resolved = Locale.from(locale);
+  const code = resolved.languageCode;
+  const implementation = isLanguageCode(code) ? LANGUAGE_CLASSES[code] : undefined;
+  if (implementation === undefined) {
+    throw new UnsupportedLocaleError(resolved);
+  }
+  return new implementation();
+}
+
+/** Produces the lookup for a locale, ready at once. */
+export class AppLocalizationsDelegate {
+  isSupported(locale: Locale | string): boolean {
+    return isLanguageCode(Locale.from(locale).languageCode);
+  }
+
+  load(locale: Locale | string): Promise<AppLocalizations> {
+    try {
+      return Promise.resolve(lookupAppLocalizations(locale));
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  }
+
+  shouldReload(_old: AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+const supportedLocales: readonly Locale[] = Object.freeze(
+  LANGUAGE_CODES.map((code) => new Locale(code)),
+);
+
+const delegate = new AppLocalizationsDelegate();
+
+/** The supported locales (language codes only, alphabetically) and the one delegate. */
+export const AppLocalizations = Object.freeze({ supportedLocales, delegate });
+
+/** The locales with English first and the others in their former order. */
+export function ensureEnglishFirst(
+  locales: readonly Locale[] = AppLocalizations.supportedLocales,
+): readonly Locale[] {
+  const english = locales.find((locale) => locale.languageCode === 'en');
+  if (english === undefined || locales[0] === english) {
+    return locales;
+  }
+  return [english, ...locales.filter((locale) => locale !== english)];
+}
+
+function matchScore(wanted: Locale, offered: Locale): number {
+  if (wanted.languageCode !== offered.languageCode) return 0;
+  if (offered.scriptCode !== undefined && offered.scriptCode !== wanted.scriptCode) return 0;
+  if (offered.countryCode !== undefined && offered.countryCode !== wanted.countryCode) return 0;
+  return (
+    1 + (offered.scriptCode === undefined ? 0 : 2) + (offered.countryCode === undefined ? 0 : 1)
+  );
+}
+
+/**
+ * The supported locale that best serves the device's preferred languages, tried in their order;
+ * the first supported locale when none of them is offered.
+ */
+export function resolveLocale(
+  preferred: readonly (Locale | string)[],
+  supported: readonly Locale[] = ensureEnglishFirst(),
+): Locale {
+  for (const entry of preferred) {
+    const wanted = Locale.from(entry);
+    let best: Locale | undefined;
+    let bestScore = 0;
+    for (const offered of supported) {
+      const score = matchScore(wanted, offered);
+      if (score > bestScore) {
+        best = offered;
+        bestScore = score;
+      }
+    }
+    if (best !== undefined) return best;
+  }
+  const [first] = supported;
+  if (first === undefined) {
+    throw new Error('No supported locales');
+  }
+  return first;
 }

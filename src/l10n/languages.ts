@@ -1,0 +1,31 @@
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+
+/** The language codes of the offered languages, alphabetically. */
+export const LANGUAGE_CODES = [
+  'ar',
+  'cs',
+  'da',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'he',
+  'hu',
+  'it',
+  'ja',
+  'pl',
+  'ru',
+  'tr',
+  'uk',
+  'zh',
+] as const;
+
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+export type AppLocalizationsClass = new () => AppLocalizations;
+
+/** The implementation of each language, by code. */
+export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocalizationsClass>>> = {
+  en: AppLocalizationsEn,
+};
