@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 
 /** The language codes of the offered languages, alphabetically. */
@@ -27,5 +28,6 @@ export type AppLocalizationsClass = new () => AppLocalizations;
 
 /** The implementation of each language, by code. */
 export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocalizationsClass>>> = {
+  ar: AppLocalizationsAr,
   en: AppLocalizationsEn,
 };
