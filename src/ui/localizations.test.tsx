@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  LocalizationsProvider,
+  useAppLocalizations,
+  useLocale,
+  useLocalizationsOf,
+  useToolkitLabels,
+} from './localizations';
+import { LANGUAGE_CLASSES, type LanguageCode } from '../l10n/languages';
+
+function Probe() {
+  const texts = useAppLocalizations();
+  const { locale, direction } = useLocale();
+  const { cancelButtonLabel } = useToolkitLabels();
+  return <p>{[locale.toString(), direction, texts.startMenu_more, cancelButtonLabel].join('|')}</p>;
+}
+
+function Outside() {
+  return <p>{useLocalizationsOf() === undefined ? 'none' : 'some'}</p>;
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('LocalizationsProvider', () => {
+  it.for([
+    [['en-US'], 'en|ltr|More|Cancel'],
+    [['pt-BR'], 'en|ltr|More|Cancel'],
+    [['pt-BR', 'es'], 'es|ltr|Más|Cancelar'],
+    [['iw-IL'], 'he|rtl|עוד|ביטול'],
+    [['ar-EG', 'en'], 'ar|rtl|المزيد|إلغاء'],
+  ] as const)('for %j shows %s', ([preferred, shown], { skip }) => {
+    const code = shown.slice(0, 2) as LanguageCode;
+    if (LANGUAGE_CLASSES[code] === undefined) skip(`no ${code} module yet`);
+    render(
+      <LocalizationsProvider preferredLanguages={preferred}>
+        <Probe />
+      </LocalizationsProvider>,
+    );
+    expect(screen.getByText(shown)).not.toBeNull();
+  });
+
+  it('follows the device languages as they change', ({ skip }) => {
+    if (LANGUAGE_CLASSES.he === undefined) skip('no he module yet');
+    const languages = vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['pt', 'en-GB']);
+    render(
+      <LocalizationsProvider>
+        <Probe />
+      </LocalizationsProvider>,
+    );
+    expect(screen.getByText('en|ltr|More|Cancel')).not.toBeNull();
+    languages.mockReturnValue(['he-IL', 'en']);
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(screen.getByText('he|rtl|עוד|ביטול')).not.toBeNull();
+  });
+
+  it('gives nothing outside a scope, and the hook refuses', () => {
+    render(<Outside />);
+    expect(screen.getByText('none')).not.toBeNull();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('below a LocalizationsProvider');
+  });
+});
