@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsHe } from './app_localizations_he';
 
 /** The language codes of the offered languages, alphabetically. */
 export const LANGUAGE_CODES = [
@@ -30,4 +31,5 @@ export type AppLocalizationsClass = new () => AppLocalizations;
 export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocalizationsClass>>> = {
   ar: AppLocalizationsAr,
   en: AppLocalizationsEn,
+  he: AppLocalizationsHe,
 };
