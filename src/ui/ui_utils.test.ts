@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { chipOf } from '../model/common';
-import { ChipColor, getColorFromIdx, getColorNameFromIndex, toCssColor } from './ui_utils';
+import {
+  ChipColor,
+  getChipName,
+  getColorFromIdx,
+  getColorNameFromIndex,
+  toCssColor,
+} from './ui_utils';
 
 // Every text entry answers with its own key, so a test sees which entry was chosen.
 const keys = new Proxy({}, { get: (_t, key) => String(key) }) as AppLocalizations;
@@ -23,6 +29,7 @@ describe('chip palette', () => {
 
   it('colours a chip by its id and writes CSS colours', () => {
     expect(ChipColor.color(chipOf(4))).toEqual({ red: 10, green: 10, blue: 210, alpha: 210 });
+    expect(getChipName(chipOf(12), keys)).toBe('color_purple');
     expect(toCssColor(getColorFromIdx(0))).toBe('rgba(210, 10, 10, 0.8235)');
   });
 });

@@ -66,6 +66,11 @@ export function getColorNameFromIndex(index: number, l10n: AppLocalizations): st
   return l10n[getColorNameKeyFromIndex(index)];
 }
 
+/** The localized colour name of a chip. */
+export function getChipName(chip: { readonly id: number }, l10n: AppLocalizations): string {
+  return getColorNameFromIndex(chip.id, l10n);
+}
+
 /** A colour as a CSS `rgba()` text. */
 export function toCssColor(color: Color): string {
   const a = Math.round((color.alpha / 255) * 10000) / 10000;
