@@ -3,6 +3,7 @@ import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsHe } from './app_localizations_he';
+import { AppLocalizationsTr } from './app_localizations_tr';
 
 /** The language codes of the offered languages, alphabetically. */
 export const LANGUAGE_CODES = [
@@ -34,4 +35,5 @@ export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocaliza
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
   he: AppLocalizationsHe,
+  tr: AppLocalizationsTr,
 };
