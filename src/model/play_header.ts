@@ -380,9 +380,8 @@ function withBoldArgument(build: (marker: string) => string, bold: string): Titl
 
 const WHAT = 'PlayHeader';
 
-function readPlayId(obj: JsonObject, key: string, required: boolean): string | undefined {
-  const id = required ? reqString(obj, key, WHAT) : optString(obj, key, WHAT);
-  if (id !== undefined && !PLAY_ID_PATTERN.test(id)) {
+function checkPlayId(key: string, id: string): string {
+  if (!PLAY_ID_PATTERN.test(id)) {
     throw new JsonReadError(`${WHAT}.${key} is no play id: ${JSON.stringify(id)}`);
   }
   return id;
@@ -449,7 +448,7 @@ function readHeader(obj: JsonObject): PlayHeader {
     ),
   );
   const header = PlayHeader.internal(
-    readPlayId(obj, 'playId', true) as string,
+    checkPlayId('playId', reqString(obj, 'playId', WHAT)),
     playSize,
     reqEnum(obj, 'playMode', WHAT, PlayModeEnum.usable),
     reqEnum(obj, 'state', WHAT, PlayStateEnum.members),
@@ -466,6 +465,8 @@ function readHeader(obj: JsonObject): PlayHeader {
   header.createdAt = readDate(obj, 'createdAt')?.toLocal();
   header.lastChange = readDate(obj, 'lastChange')?.toUtc();
   header.singlePlayType = optEnum(obj, 'singlePlayType', WHAT, SinglePlayType);
-  header.successorPlayId = readPlayId(obj, 'successorPlayId', false);
+  const successor = optString(obj, 'successorPlayId', WHAT);
+  header.successorPlayId =
+    successor === undefined ? undefined : checkPlayId('successorPlayId', successor);
   return header;
 }
