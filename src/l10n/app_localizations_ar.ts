@@ -380,9 +380,9 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   readonly dialog_yourName = 'ما اسمك؟ سيرى خصمك هذا الاسم. يُرجى اختيار اسم قصير.';
 
-  readonly settings_animateMoves = 'تحريك النقلات';
+  readonly settings_animateMoves = 'إظهار حركة النقلات';
 
-  readonly settings_animateMovesDescription = 'عرض حركة تحريك القطع أو وضعها.';
+  readonly settings_animateMovesDescription = 'عرض حركة القطع أثناء تحريكها أو وضعها.';
 
   readonly settings_backupAll = 'نسخ احتياطي لكل شيء في ملف واحد';
 

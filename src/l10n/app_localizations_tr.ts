@@ -143,7 +143,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   readonly playState_invitationRejected = 'Davet reddedildi';
 
-  readonly playState_invitationRejectedByOpponent = 'Olası rakibin davetini reddetti';
+  readonly playState_invitationRejectedByOpponent = 'Davetin olası rakibin tarafından reddedildi';
 
   readonly playState_invitationRejectedByYou = 'Daveti reddettin';
 
