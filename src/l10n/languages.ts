@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsDa } from './app_localizations_da';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsHe } from './app_localizations_he';
@@ -32,6 +33,7 @@ export type AppLocalizationsClass = new () => AppLocalizations;
 /** The implementation of each language, by code. */
 export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocalizationsClass>>> = {
   ar: AppLocalizationsAr,
+  da: AppLocalizationsDa,
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
   he: AppLocalizationsHe,
