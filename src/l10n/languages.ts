@@ -4,6 +4,7 @@ import { AppLocalizationsDa } from './app_localizations_da';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsHe } from './app_localizations_he';
+import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsTr } from './app_localizations_tr';
 
 /** The language codes of the offered languages, alphabetically. */
@@ -37,5 +38,6 @@ export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocaliza
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
   he: AppLocalizationsHe,
+  it: AppLocalizationsIt,
   tr: AppLocalizationsTr,
 };
