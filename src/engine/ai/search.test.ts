@@ -1,0 +1,193 @@
+import { describe, expect, it } from 'vitest';
+import { Matrix } from '../../model/matrix';
+import { Coordinate, chipOf } from '../../model/common';
+import { SeededRandom } from '../../utils/random';
+import { CHAOS, ORDER, Searcher, lineContribution } from './search';
+import {
+  PlainBoard,
+  PlainSearch,
+  type PlainConfig,
+  type PlainRole,
+} from './testing/reference_minimax';
+
+function matrixOf(rows: readonly string[]): Matrix {
+  const m = new Matrix(rows.length);
+  rows.forEach((row, y) => {
+    for (let x = 0; x < row.length; x++) {
+      const ch = row.charAt(x);
+      if (ch !== '.') m.put(new Coordinate(x, y), chipOf(ch.charCodeAt(0) - 97));
+    }
+  });
+  return m;
+}
+
+/** The depths the computer uses: Order 3 plies; Chaos 4 below edge 9, 3 from 9 up. */
+function configFor(role: PlainRole, n: number): PlainConfig {
+  if (role === 'Order') {
+    return { depth: 3, specialTransitions: new Map(n >= 9 ? [[1, 'Order']] : []) };
+  }
+  return n >= 9
+    ? { depth: 3, specialTransitions: new Map([[2, 'Order']]) }
+    : {
+        depth: 4,
+        specialTransitions: new Map<number, PlainRole>([
+          [3, 'Order'],
+          [1, 'Order'],
+        ]),
+      };
+}
+
+const FIXTURES: readonly { name: string; rows: string[]; chip: number }[] = [
+  { name: '3x3 empty', rows: ['...', '...', '...'], chip: 0 },
+  { name: '3x3 one chip', rows: ['...', '.b.', '...'], chip: 1 },
+  { name: '3x3 opening', rows: ['a..', '.b.', '..c'], chip: 0 },
+  { name: '3x3 nearly full', rows: ['aba', 'b.b', 'cac'], chip: 2 },
+  { name: '3x3 full but one', rows: ['abc', 'cab', 'bc.'], chip: 0 },
+  { name: '4x4 middle', rows: ['a..b', '.cc.', 'd..a', '..b.'], chip: 3 },
+  { name: '5x5 early', rows: ['.....', '.a...', '..b..', '...a.', '.....'], chip: 0 },
+  { name: '5x5 middle', rows: ['a.b.c', '.dd..', 'e...e', '..a.b', 'c..d.'], chip: 4 },
+  {
+    name: '7x7 middle',
+    rows: ['a.bcb.g', '.dd.f..', 'e.ga.e.', 'fa.b.cb', 'c..d.ga', '.b.e.f.', 'g.c.a.d'],
+    chip: 2,
+  },
+];
+
+describe('the search below a root move', () => {
+  it.each(FIXTURES)(
+    'gives the plain search’s value and leaf count for every root move: $name',
+    ({ rows, chip }) => {
+      const n = rows.length;
+      const matrix = matrixOf(rows);
+      const plainBoard = PlainBoard.fromRows(rows);
+      expect(matrix.getTotalPointsForOrder()).toBe(plainBoard.totalForOrder());
+      const random = new SeededRandom(11);
+      const searcher = new Searcher(n);
+      for (const role of ['Chaos', 'Order'] as const) {
+        const config = configFor(role, n);
+        const restrictedAt = new Uint8Array(config.depth + 1);
+        for (const [d, r] of config.specialTransitions) if (r === 'Order') restrictedAt[d] = 1;
+        let leaves = 0;
+        const plain = new PlainSearch(random, () => leaves++);
+        const roots = plain.possibleMoves(chip, plainBoard, role);
+        expect(roots.length).toBeGreaterThan(0);
+        for (const move of roots) {
+          leaves = 0;
+          const value = plain.tryNextMove(chip, role, plainBoard, move, config, config.depth);
+          const index = (c: { x: number; y: number } | undefined): number =>
+            c && !move.skipped ? c.y * n + c.x : -1;
+          const fast = searcher.evaluateRoot(
+            matrix.chips,
+            matrix.getTotalPointsForOrder(),
+            chip,
+            role === 'Chaos' ? CHAOS : ORDER,
+            move.from ? index(move.from) : -1,
+            index(move.to),
+            config.depth,
+            restrictedAt,
+          );
+          expect({ value: fast.value, leaves: fast.leaves }).toEqual({ value, leaves });
+        }
+      }
+    },
+  );
+
+  it('agrees with the plain search on random positions with any depth and restriction', () => {
+    const random = new SeededRandom(2024);
+    for (let trial = 0; trial < 40; trial++) {
+      const n = 2 + random.nextInt(3);
+      const plainBoard = new PlainBoard(n);
+      const placed = random.nextInt(n * n + 1);
+      for (let k = 0; k < placed; k++) {
+        const free = plainBoard.freeCells();
+        plainBoard.put(free[random.nextInt(free.length)]!, random.nextInt(n));
+      }
+      const matrix = new Matrix(n);
+      for (const cell of plainBoard.occupiedCells()) {
+        matrix.put(new Coordinate(cell.x, cell.y), chipOf(plainBoard.getChip(cell)!));
+      }
+      const depth = 1 + random.nextInt(4);
+      const specialTransitions = new Map<number, PlainRole>();
+      for (let d = 1; d <= depth; d++)
+        if (random.nextInt(2) === 0) specialTransitions.set(d, 'Order');
+      const restrictedAt = new Uint8Array(depth + 1);
+      for (const d of specialTransitions.keys()) restrictedAt[d] = 1;
+      const chip = random.nextInt(n);
+      const searcher = new Searcher(n);
+      for (const role of ['Chaos', 'Order'] as const) {
+        let leaves = 0;
+        const plain = new PlainSearch(random, () => leaves++);
+        for (const move of plain.possibleMoves(chip, plainBoard, role)) {
+          leaves = 0;
+          const value = plain.tryNextMove(
+            chip,
+            role,
+            plainBoard,
+            move,
+            { depth, specialTransitions },
+            depth,
+          );
+          const fast = searcher.evaluateRoot(
+            matrix.chips,
+            matrix.getTotalPointsForOrder(),
+            chip,
+            role === 'Chaos' ? CHAOS : ORDER,
+            move.from ? move.from.y * n + move.from.x : -1,
+            move.to ? move.to.y * n + move.to.x : -1,
+            depth,
+            restrictedAt,
+          );
+          expect([fast.value, fast.leaves]).toEqual([value, leaves]);
+        }
+      }
+    }
+  });
+
+  it('reports the leaves in batches that add up to the count', () => {
+    const matrix = matrixOf([
+      'a......',
+      '.......',
+      '..b....',
+      '.......',
+      '....c..',
+      '.......',
+      '.......',
+    ]);
+    const batches: number[] = [];
+    const searcher = new Searcher(7);
+    const restrictedAt = new Uint8Array(5);
+    const result = searcher.evaluateRoot(
+      matrix.chips,
+      matrix.getTotalPointsForOrder(),
+      2,
+      CHAOS,
+      -1,
+      1,
+      4,
+      restrictedAt,
+      (k) => batches.push(k),
+    );
+    const sum = batches.reduce((a, b) => a + b, 0) + searcher.unreportedLeaves();
+    expect(batches.length).toBeGreaterThan(0);
+    expect(sum).toBe(result.leaves);
+  });
+});
+
+describe('the points of the stretches through one cell', () => {
+  // One line, read as letters; the cell k holds a chip.
+  it.each([
+    ['aa', 0, 2],
+    ['aaa', 1, 2 + 2 + 3],
+    ['aaa', 0, 2 + 3],
+    ['abba', 0, 4],
+    ['abba', 1, 2 + 4],
+    ['aba', 1, 3],
+    ['ab', 0, 0],
+    ['a.a', 0, 0],
+    ['aabba', 4, 4],
+    ['aaaa', 1, 2 + 2 + 3 + 3 + 4],
+  ])('%s at %i earns %i', (line, k, expected) => {
+    const chips = Int8Array.from([...line].map((c) => (c === '.' ? -1 : c.charCodeAt(0) - 97)));
+    expect(lineContribution(chips, 0, 1, line.length, k)).toBe(expected);
+  });
+});

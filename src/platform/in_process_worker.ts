@@ -1,0 +1,104 @@
+import type { WorkerHandle, WorkerScope } from './worker';
+
+/** The body of an in-process worker; `spawn` starts workers below it. */
+export type InProcessEntry = (
+  scope: WorkerScope,
+  spawn: (entry: InProcessEntry) => WorkerHandle,
+) => void;
+
+interface Node {
+  alive: boolean;
+  parent: Node | undefined;
+  children: Set<Node>;
+  toWorker: ((message: unknown) => void) | undefined;
+  toParent: ((message: unknown) => void) | undefined;
+  onError: ((error: unknown) => void) | undefined;
+}
+
+/**
+ * Workers that run on the caller's thread, for unit tests: messages are copied and delivered
+ * later by timer, as between real workers; ending a worker ends every worker below it, and
+ * `liveCount` tells how many are still running.
+ */
+export class InProcessWorkers {
+  private readonly live = new Set<Node>();
+
+  liveCount(): number {
+    return this.live.size;
+  }
+
+  spawn(entry: InProcessEntry): WorkerHandle {
+    return this.start(entry, undefined);
+  }
+
+  private end(node: Node): void {
+    if (!node.alive) return;
+    node.alive = false;
+    this.live.delete(node);
+    node.parent?.children.delete(node);
+    for (const child of [...node.children]) this.end(child);
+  }
+
+  private deliver(node: Node, target: () => ((m: unknown) => void) | undefined, m: unknown): void {
+    const copy = structuredClone(m);
+    setTimeout(() => {
+      const receive = target();
+      if (!node.alive || !receive) return;
+      try {
+        receive(copy);
+      } catch (error) {
+        this.fail(node, error);
+      }
+    }, 0);
+  }
+
+  private fail(node: Node, error: unknown): void {
+    if (!node.alive) return;
+    const report = node.onError;
+    this.end(node);
+    // The parent hears of it as from a real worker: later, on its own turn.
+    setTimeout(() => {
+      if (!node.parent || node.parent.alive) report?.(error);
+    }, 0);
+  }
+
+  private start(entry: InProcessEntry, parent: Node | undefined): WorkerHandle {
+    const node: Node = {
+      alive: true,
+      parent,
+      children: new Set(),
+      toWorker: undefined,
+      toParent: undefined,
+      onError: undefined,
+    };
+    this.live.add(node);
+    parent?.children.add(node);
+    const scope: WorkerScope = {
+      post: (m) => {
+        if (node.alive) this.deliver(node, () => node.toParent, m);
+      },
+      listen: (onMessage) => {
+        node.toWorker = onMessage;
+      },
+      close: () => this.end(node),
+    };
+    setTimeout(() => {
+      if (!node.alive) return;
+      try {
+        entry(scope, (child) => this.start(child, node));
+      } catch (error) {
+        this.fail(node, error);
+      }
+    }, 0);
+    return {
+      post: (m) => {
+        if (node.alive) this.deliver(node, () => node.toWorker, m);
+      },
+      listen: (onMessage, onError) => {
+        node.toParent = onMessage;
+        node.onError = onError;
+      },
+      terminate: () => this.end(node),
+    };
+  }
+}
