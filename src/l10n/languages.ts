@@ -1,10 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsDa } from './app_localizations_da';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
 
 /** The language codes of the offered languages, alphabetically. */
@@ -34,10 +36,12 @@ export type AppLocalizationsClass = new () => AppLocalizations;
 /** The implementation of each language, by code. */
 export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocalizationsClass>>> = {
   ar: AppLocalizationsAr,
+  cs: AppLocalizationsCs,
   da: AppLocalizationsDa,
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
   he: AppLocalizationsHe,
   it: AppLocalizationsIt,
+  ru: AppLocalizationsRu,
   tr: AppLocalizationsTr,
 };
