@@ -8,6 +8,7 @@ import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
+import { AppLocalizationsUk } from './app_localizations_uk';
 
 /** The language codes of the offered languages, alphabetically. */
 export const LANGUAGE_CODES = [
@@ -44,4 +45,5 @@ export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocaliza
   it: AppLocalizationsIt,
   ru: AppLocalizationsRu,
   tr: AppLocalizationsTr,
+  uk: AppLocalizationsUk,
 };
