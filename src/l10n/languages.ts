@@ -6,6 +6,7 @@ import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsUk } from './app_localizations_uk';
@@ -43,6 +44,7 @@ export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocaliza
   en: AppLocalizationsEn,
   he: AppLocalizationsHe,
   it: AppLocalizationsIt,
+  pl: AppLocalizationsPl,
   ru: AppLocalizationsRu,
   tr: AppLocalizationsTr,
   uk: AppLocalizationsUk,
