@@ -54,27 +54,43 @@ const hasNumber = (whole: string, value: number) =>
   new RegExp(`(?<![0-9])${value}(?![0-9])`).test(whole);
 const times = (code: LanguageCode) => (code === 'ar' ? '×' : 'x');
 
-// The English texts with sentinel arguments, to find the entries that name a role.
 const english = new AppLocalizationsEn();
+const ENTRY_KEYS = [
+  ...Object.getOwnPropertyNames(english),
+  ...Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
+    (name) => name !== 'constructor',
+  ),
+] as Key[];
+
+const LEVELS_IN_ENGLISH = ['ar', 'cs', 'he', 'hu', 'ja', 'pl', 'ru', 'tr', 'uk', 'zh'] as const;
+
+// The only entries whose English text other languages keep.
+const KEPT_IN_ENGLISH: Partial<Record<Key, readonly LanguageCode[]>> = {
+  experienceLevel_beginner: LEVELS_IN_ENGLISH,
+  experienceLevel_intermediate: LEVELS_IN_ENGLISH,
+  experienceLevel_expert: [...LEVELS_IN_ENGLISH, 'fr'],
+  color_cyan: ['da', 'de', 'fr'],
+  color_indigo: ['cs', 'da', 'de', 'fr'],
+  color_olive: ['fr'],
+  matchMenu_gameMode: ['fr'],
+  player_localAi: ['da', 'de', 'it'],
+  gameHeader_round: ['it'],
+  startMenu_multiPlay: ['da'],
+  no: ['es', 'it'],
+  singlePlayList_sortByRecentlyPlayedDesc: ['ja'],
+};
 const ROLE_EXCEPTIONS: Partial<Record<Key, (code: LanguageCode, role: string) => boolean>> = {
   // Page 1's title translates both role names except in English, Turkish and Chinese.
   intro_page1Title: (code) => !['en', 'tr', 'zh'].includes(code),
   intro_page3Part1: (code, role) => code === 'uk' && role === 'Chaos',
 };
 const roleRows = (['Chaos', 'Order'] as const).flatMap((role) =>
-  (Object.getOwnPropertyNames(english) as Key[])
-    .concat(
-      Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
-        (name) => name !== 'constructor',
-      ) as Key[],
-    )
-    .filter((key) => text(english, key).includes(role))
-    .map((key) =>
-      row(`${key} names ${role} in Latin letters`, OTHERS, (texts, code) => {
-        if (ROLE_EXCEPTIONS[key]?.(code, role) === true) return;
-        expect(text(texts, key)).toContain(role);
-      }),
-    ),
+  ENTRY_KEYS.filter((key) => text(english, key).includes(role)).map((key) =>
+    row(`${key} names ${role} in Latin letters`, OTHERS, (texts, code) => {
+      if (ROLE_EXCEPTIONS[key]?.(code, role) === true) return;
+      expect(text(texts, key)).toContain(role);
+    }),
+  ),
 );
 
 const ROWS: readonly Row[] = [
@@ -204,12 +220,16 @@ const ROWS: readonly Row[] = [
     expect(title).toMatch(/[(（]ABC-DEF[)）]/);
   }),
 
-  // Words left in English.
-  ...(
-    ['experienceLevel_beginner', 'experienceLevel_intermediate', 'experienceLevel_expert'] as const
-  ).map((key) =>
-    pinnedIn(key, text(english, key), ['ar', 'cs', 'he', 'hu', 'ja', 'pl', 'ru', 'tr', 'uk', 'zh']),
+  // Words left in English, and no English text anywhere else.
+  ...Object.entries(KEPT_IN_ENGLISH).map(([key, languages]) =>
+    pinnedIn(key as Key, text(english, key as Key), languages),
   ),
+  row('no other entry falls back to the English text', OTHERS, (t, code) => {
+    const fallbacks = ENTRY_KEYS.filter(
+      (key) => text(t, key) === text(english, key) && !(KEPT_IN_ENGLISH[key] ?? []).includes(code),
+    );
+    expect(fallbacks).toEqual([]);
+  }),
   pinned('experienceLevel_beginner', {
     da: 'Begynder',
     de: 'Anfänger',
@@ -231,18 +251,6 @@ const ROWS: readonly Row[] = [
     fr: 'Expert',
     it: 'Esperto',
   }),
-  pinnedIn('color_cyan', 'Cyan', ['da', 'de', 'fr']),
-  pinnedIn('color_indigo', 'Indigo', ['cs', 'da', 'de', 'fr']),
-  pinnedIn('color_olive', 'Olive', ['fr']),
-  pinnedIn('matchMenu_gameMode', 'Mode', ['fr']),
-  pinnedIn('player_localAi', 'Computer', ['da', 'de', 'it']),
-  pinnedIn('startMenu_multiPlay', 'Multiplayer', ['da']),
-  pinnedIn('no', 'No', ['es', 'it']),
-  pinnedIn(
-    'singlePlayList_sortByRecentlyPlayedDesc',
-    'The most recently played single-player game appears at the top',
-    ['ja'],
-  ),
   row('Italian round is the English one', ['it'], (t) => {
     expect(t.gameHeader_round(4)).toBe('Round 4');
   }),
