@@ -5,7 +5,7 @@ import {
   LocalizationsProvider,
   useAppLocalizations,
   useLocale,
-  useLocalizationsOf,
+  useAppLocalizationsOf,
   useToolkitLabels,
 } from './localizations';
 import { LANGUAGE_CLASSES, type LanguageCode } from '../l10n/languages';
@@ -18,7 +18,7 @@ function Probe() {
 }
 
 function Outside() {
-  return <p>{useLocalizationsOf() === undefined ? 'none' : 'some'}</p>;
+  return <p>{useAppLocalizationsOf() === undefined ? 'none' : 'some'}</p>;
 }
 
 afterEach(() => {

@@ -68,13 +68,14 @@ export function LocalizationsProvider({
   return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
 }
 
-/** The localizations of the nearest scope above, or undefined outside every scope. */
-export function useLocalizationsOf(): Localizations | undefined {
-  return useContext(LocalizationsContext);
+/** The texts of the nearest localization scope above, or undefined outside every scope. */
+export function useAppLocalizationsOf(): AppLocalizations | undefined {
+  return useContext(LocalizationsContext)?.texts;
 }
 
-function useLocalizations(): Localizations {
-  const localizations = useLocalizationsOf();
+/** The whole localization scope above: locale, texts, toolkit labels and direction. */
+export function useLocalizations(): Localizations {
+  const localizations = useContext(LocalizationsContext);
   if (localizations === undefined) {
     throw new Error('useAppLocalizations must be used below a LocalizationsProvider');
   }
