@@ -5,6 +5,7 @@ import { AppLocalizationsDa } from './app_localizations_da';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsHe } from './app_localizations_he';
+import { AppLocalizationsHu } from './app_localizations_hu';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
@@ -43,6 +44,7 @@ export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocaliza
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
   he: AppLocalizationsHe,
+  hu: AppLocalizationsHu,
   it: AppLocalizationsIt,
   pl: AppLocalizationsPl,
   ru: AppLocalizationsRu,
