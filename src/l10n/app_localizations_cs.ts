@@ -298,7 +298,7 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   readonly dialog_experienceLevel_beginner = 'Tuhle hru hraju úplně poprvé.';
 
-  readonly dialog_experienceLevel_expert = 'Jsem expert na Quelm – žádné šetření!';
+  readonly dialog_experienceLevel_expert = 'Jsem expert na Quelm – nešetři mě!';
 
   readonly dialog_experienceLevel_intermediate = 'Hru znám a mám za sebou už několik partií.';
 
