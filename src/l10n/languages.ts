@@ -4,6 +4,7 @@ import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsDa } from './app_localizations_da';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsHu } from './app_localizations_hu';
 import { AppLocalizationsIt } from './app_localizations_it';
@@ -43,6 +44,7 @@ export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocaliza
   da: AppLocalizationsDa,
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
   he: AppLocalizationsHe,
   hu: AppLocalizationsHu,
   it: AppLocalizationsIt,
