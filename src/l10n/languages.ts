@@ -5,6 +5,7 @@ import { AppLocalizationsDa } from './app_localizations_da';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsHu } from './app_localizations_hu';
 import { AppLocalizationsIt } from './app_localizations_it';
@@ -45,6 +46,7 @@ export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocaliza
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
   es: AppLocalizationsEs,
+  fr: AppLocalizationsFr,
   he: AppLocalizationsHe,
   hu: AppLocalizationsHu,
   it: AppLocalizationsIt,
