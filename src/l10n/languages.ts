@@ -9,6 +9,7 @@ import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsHu } from './app_localizations_hu';
 import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
@@ -50,6 +51,7 @@ export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocaliza
   he: AppLocalizationsHe,
   hu: AppLocalizationsHu,
   it: AppLocalizationsIt,
+  ja: AppLocalizationsJa,
   pl: AppLocalizationsPl,
   ru: AppLocalizationsRu,
   tr: AppLocalizationsTr,
