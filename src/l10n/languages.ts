@@ -14,6 +14,7 @@ import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsUk } from './app_localizations_uk';
+import { AppLocalizationsZh } from './app_localizations_zh';
 
 /** The language codes of the offered languages, alphabetically. */
 export const LANGUAGE_CODES = [
@@ -56,4 +57,5 @@ export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocaliza
   ru: AppLocalizationsRu,
   tr: AppLocalizationsTr,
   uk: AppLocalizationsUk,
+  zh: AppLocalizationsZh,
 };
