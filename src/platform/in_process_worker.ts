@@ -8,6 +8,8 @@ export type InProcessEntry = (
 
 interface Node {
   alive: boolean;
+  /** Stopped from outside: even what it sent before is dropped. */
+  terminated: boolean;
   parent: Node | undefined;
   children: Set<Node>;
   toWorker: ((message: unknown) => void) | undefined;
@@ -31,19 +33,26 @@ export class InProcessWorkers {
     return this.start(entry, undefined);
   }
 
-  private end(node: Node): void {
+  private end(node: Node, terminated: boolean): void {
+    if (terminated) node.terminated = true;
     if (!node.alive) return;
     node.alive = false;
     this.live.delete(node);
     node.parent?.children.delete(node);
-    for (const child of [...node.children]) this.end(child);
+    for (const child of [...node.children]) this.end(child, true);
   }
 
-  private deliver(node: Node, target: () => ((m: unknown) => void) | undefined, m: unknown): void {
+  /** Messages to a worker need it running; messages from it only that it was not terminated. */
+  private deliver(
+    node: Node,
+    toWorker: boolean,
+    target: () => ((m: unknown) => void) | undefined,
+    m: unknown,
+  ): void {
     const copy = structuredClone(m);
     setTimeout(() => {
       const receive = target();
-      if (!node.alive || !receive) return;
+      if ((toWorker ? !node.alive : node.terminated) || !receive) return;
       try {
         receive(copy);
       } catch (error) {
@@ -55,7 +64,7 @@ export class InProcessWorkers {
   private fail(node: Node, error: unknown): void {
     if (!node.alive) return;
     const report = node.onError;
-    this.end(node);
+    this.end(node, true);
     // The parent hears of it as from a real worker: later, on its own turn.
     setTimeout(() => {
       if (!node.parent || node.parent.alive) report?.(error);
@@ -65,6 +74,7 @@ export class InProcessWorkers {
   private start(entry: InProcessEntry, parent: Node | undefined): WorkerHandle {
     const node: Node = {
       alive: true,
+      terminated: false,
       parent,
       children: new Set(),
       toWorker: undefined,
@@ -75,12 +85,12 @@ export class InProcessWorkers {
     parent?.children.add(node);
     const scope: WorkerScope = {
       post: (m) => {
-        if (node.alive) this.deliver(node, () => node.toParent, m);
+        if (node.alive) this.deliver(node, false, () => node.toParent, m);
       },
       listen: (onMessage) => {
         node.toWorker = onMessage;
       },
-      close: () => this.end(node),
+      close: () => this.end(node, false),
     };
     setTimeout(() => {
       if (!node.alive) return;
@@ -92,13 +102,13 @@ export class InProcessWorkers {
     }, 0);
     return {
       post: (m) => {
-        if (node.alive) this.deliver(node, () => node.toWorker, m);
+        if (node.alive) this.deliver(node, true, () => node.toWorker, m);
       },
       listen: (onMessage, onError) => {
         node.toParent = onMessage;
         node.onError = onError;
       },
-      terminate: () => this.end(node),
+      terminate: () => this.end(node, true),
     };
   }
 }

@@ -42,6 +42,8 @@ export function nodeWorkerScope(): WorkerScope {
   };
 }
 
+/** The processors to plan for; QUELM_PROCESSORS overrides it (benchmarks of smaller devices). */
 export function nodeProcessorCount(): number {
-  return availableParallelism();
+  const forced = Number(process.env.QUELM_PROCESSORS);
+  return Number.isInteger(forced) && forced > 0 ? forced : availableParallelism();
 }
