@@ -57,11 +57,9 @@ describe('lookupAppLocalizations', () => {
     ['zh_Hans_CN', 'zh'],
     ['ru-UA', 'ru'],
     ['uk', 'uk'],
-  ] as const)('%s gives the texts of %s', ([tag, code], { skip }) => {
-    const implementation = LANGUAGE_CLASSES[code];
-    if (implementation === undefined) skip(`no ${code} module yet`);
+  ] as const)('%s gives the texts of %s', ([tag, code]) => {
     const texts = lookupAppLocalizations(tag);
-    expect(texts).toBeInstanceOf(implementation);
+    expect(texts).toBeInstanceOf(LANGUAGE_CLASSES[code]);
     expect(texts.startMenu_more).toBe(MORE[code]);
   });
 

@@ -736,11 +736,10 @@ function isLanguageCode(code: string): code is LanguageCode {
 export function lookupAppLocalizations(locale: Locale | string): AppLocalizations {
   const resolved = Locale.from(locale);
   const code = resolved.languageCode;
-  const implementation = isLanguageCode(code) ? LANGUAGE_CLASSES[code] : undefined;
-  if (implementation === undefined) {
+  if (!isLanguageCode(code)) {
     throw new UnsupportedLocaleError(resolved);
   }
-  return new implementation();
+  return new LANGUAGE_CLASSES[code]();
 }
 
 /** Produces the lookup for a locale, ready at once. */

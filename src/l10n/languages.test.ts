@@ -367,8 +367,7 @@ function countOf(text: string, part: string): number {
   return text.split(part).length - 1;
 }
 
-const present = LANGUAGE_CODES.filter((code) => LANGUAGE_CLASSES[code] !== undefined);
-const cases = present.flatMap((code) =>
+const cases = LANGUAGE_CODES.flatMap((code) =>
   (Object.keys(ENTRIES) as (keyof AppLocalizations)[]).map((key) => [code, key] as const),
 );
 
@@ -378,7 +377,7 @@ describe('every language has every entry', () => {
   });
 
   it.for(cases)('%s %s', ([code, key]) => {
-    const texts = new LANGUAGE_CLASSES[code]!();
+    const texts = new LANGUAGE_CLASSES[code]();
     const kinds = ENTRIES[key];
     const member: unknown = texts[key];
     let text: unknown;

@@ -41,7 +41,7 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 export type AppLocalizationsClass = new () => AppLocalizations;
 
 /** The implementation of each language, by code. */
-export const LANGUAGE_CLASSES: Partial<Readonly<Record<LanguageCode, AppLocalizationsClass>>> = {
+export const LANGUAGE_CLASSES: Readonly<Record<LanguageCode, AppLocalizationsClass>> = {
   ar: AppLocalizationsAr,
   cs: AppLocalizationsCs,
   da: AppLocalizationsDa,

@@ -324,9 +324,7 @@ const cases = ROWS.flatMap((entry) =>
 );
 
 describe('translations keep the fixed texts and shared wordings', () => {
-  it.for(cases)('%s', ([, code, check], { skip }) => {
-    const implementation = LANGUAGE_CLASSES[code];
-    if (implementation === undefined) skip(`no ${code} module yet`);
-    check(new implementation!(), code);
+  it.for(cases)('%s', ([, code, check]) => {
+    check(new LANGUAGE_CLASSES[code](), code);
   });
 });

@@ -8,7 +8,6 @@ import {
   useAppLocalizationsOf,
   useToolkitLabels,
 } from './localizations';
-import { LANGUAGE_CLASSES, type LanguageCode } from '../l10n/languages';
 
 function Probe() {
   const texts = useAppLocalizations();
@@ -33,9 +32,7 @@ describe('LocalizationsProvider', () => {
     [['pt-BR', 'es'], 'es|ltr|Más|Cancelar'],
     [['iw-IL'], 'he|rtl|עוד|ביטול'],
     [['ar-EG', 'en'], 'ar|rtl|المزيد|إلغاء'],
-  ] as const)('for %j shows %s', ([preferred, shown], { skip }) => {
-    const code = shown.slice(0, 2) as LanguageCode;
-    if (LANGUAGE_CLASSES[code] === undefined) skip(`no ${code} module yet`);
+  ] as const)('for %j shows %s', ([preferred, shown]) => {
     render(
       <LocalizationsProvider preferredLanguages={preferred}>
         <Probe />
@@ -44,8 +41,7 @@ describe('LocalizationsProvider', () => {
     expect(screen.getByText(shown)).not.toBeNull();
   });
 
-  it('follows the device languages as they change', ({ skip }) => {
-    if (LANGUAGE_CLASSES.he === undefined) skip('no he module yet');
+  it('follows the device languages as they change', () => {
     const languages = vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['pt', 'en-GB']);
     render(
       <LocalizationsProvider>
