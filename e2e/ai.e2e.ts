@@ -1,0 +1,176 @@
+import { createServer, type Server } from 'node:http';
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { delimiter, extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser, type Page, type Worker } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { HarnessResult } from './harness/main';
+
+const dist = fileURLToPath(new URL('./dist', import.meta.url));
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+};
+
+function serve(root: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/'));
+    const file = join(root, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(root)) {
+      res.writeHead(403).end();
+      return;
+    }
+    readFile(file).then(
+      (body) => {
+        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+        res.end(body);
+      },
+      () => res.writeHead(404).end(),
+    );
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** CHROMIUM_PATH, else the chromium on PATH; a browser is never downloaded. */
+function chromiumPath(): string {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) return given;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const file = join(dir, name);
+      if (existsSync(file)) return file;
+    }
+  }
+  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
+}
+
+/**
+ * The workers still running JavaScript. The browser does not always report the end of a worker
+ * that was terminated, so each one not reported ended is asked to answer.
+ */
+async function runningWorkers(): Promise<string[]> {
+  const answers = await Promise.all(
+    [...liveWorkers].map((w) =>
+      Promise.race([
+        w.evaluate(() => 'running').catch(() => 'ended'),
+        new Promise<string>((resolve) => setTimeout(() => resolve('ended'), 1500)),
+      ]).then((a) => (a === 'running' ? w.url() : undefined)),
+    ),
+  );
+  return answers.filter((u): u is string => u !== undefined);
+}
+
+let server: Server;
+let browser: Browser;
+let page: Page;
+const workerUrls: string[] = [];
+const liveWorkers = new Set<Worker>();
+
+beforeAll(async () => {
+  if (!existsSync(join(dist, 'index.html'))) {
+    await build({ configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)) });
+  }
+  server = await serve(dist);
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  page = await context.newPage();
+  page.on('worker', (w) => {
+    workerUrls.push(w.url());
+    liveWorkers.add(w);
+    w.on('close', () => liveWorkers.delete(w));
+  });
+  const { port } = server.address() as AddressInfo;
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForFunction(() => document.getElementById('out')?.textContent === 'ready');
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise((resolve) => server?.close(resolve));
+});
+
+const MID_5X5 = ['a.b.c', '.dd..', 'e...e', '..a.b', 'c..d.'];
+
+describe('a computer move in the browser', () => {
+  it('comes from nested module workers of the production build, with progress reports', async () => {
+    const result: HarnessResult = await page.evaluate(
+      ([rows]) => window.harnessRun(rows, 'Chaos', 4),
+      [MID_5X5] as const,
+    );
+    const move = result.move!;
+    // A placement of the current chip on a free cell.
+    expect(move.skipped).toBe(false);
+    expect(move.chip).toBe(4);
+    expect(move.from).toBeNull();
+    const [x, y] = move.to!.split('/').map(Number) as [number, number];
+    expect(MID_5X5[y]!.charAt(x)).toBe('.');
+    // The first ten positions are reported one by one, then every 10000th.
+    const seen = result.progress.map((p) => p.progress);
+    expect(seen.slice(0, 10)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(seen.slice(10).every((p, i) => p === (i + 1) * 10000)).toBe(true);
+    expect(result.progress.every((p) => p.total === result.predicted)).toBe(true);
+    // The thinking worker and, below it, the search workers ran as module workers.
+    expect(workerUrls.some((u) => u.includes('thinking'))).toBe(true);
+  });
+
+  it('gives Order a slide or a skip that keeps to the board', async () => {
+    const result: HarnessResult = await page.evaluate(
+      ([rows]) => window.harnessRun(rows, 'Order', 0),
+      [MID_5X5] as const,
+    );
+    const move = result.move!;
+    if (!move.skipped) {
+      const [fx, fy] = move.from!.split('/').map(Number) as [number, number];
+      const [tx, ty] = move.to!.split('/').map(Number) as [number, number];
+      expect(MID_5X5[fy]!.charAt(fx)).not.toBe('.');
+      expect(fx === tx || fy === ty).toBe(true);
+      // Every cell passed over and the target are free: no jump over a chip.
+      const steps = Math.abs(tx - fx) + Math.abs(ty - fy);
+      for (let k = 1; k <= steps; k++) {
+        const x = fx + Math.sign(tx - fx) * k;
+        const y = fy + Math.sign(ty - fy) * k;
+        expect(MID_5X5[y]!.charAt(x)).toBe('.');
+      }
+    }
+    expect(result.progress.length).toBeGreaterThanOrEqual(10);
+  });
+
+  it('stops the thinking worker and every search worker when the think is killed', async () => {
+    const rows = [
+      'a.b.c.d.e',
+      '.........',
+      'f...g...h',
+      '.........',
+      'i.a.b.c.d',
+      '.........',
+      'e...f...g',
+      '.........',
+      'h.i.a.b.c',
+    ];
+    const outcome = await page.evaluate(([r]) => window.harnessKill(r, 'Order', 1), [
+      rows,
+    ] as const);
+    expect(outcome).toEqual({ reportsAtKill: 1, reportsAfter: 1, moved: false });
+    expect(await runningWorkers()).toEqual([]);
+  });
+});

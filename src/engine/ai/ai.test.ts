@@ -1,0 +1,324 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Coordinate, chipOf } from '../../model/common';
+import type { ExperienceLevel, Role } from '../../model/enums';
+import { Matrix } from '../../model/matrix';
+import { User } from '../../model/user';
+import { InProcessWorkers, type InProcessEntry } from '../../platform/in_process_worker';
+import { setDebugLogSink } from '../../utils/debug_log';
+import { rnd } from '../../utils/fortune';
+import {
+  DefaultChaosAi,
+  DefaultOrderAi,
+  PlayerAis,
+  _getMaxDepthBasedOnWorkload,
+  _getStrategyWithHandicap,
+  _startIsolatedThinking,
+  _startThinking,
+  thinkRequestOf,
+  type HandicapUser,
+  type ThinkingControl,
+} from './ai';
+import {
+  MinimaxStrategy,
+  RandomStrategy,
+  _initiateIsolatePerCpu,
+  type AiPlay,
+  type Load,
+} from './strategy';
+import type { Move } from '../../model/move';
+
+function playOf(rows: readonly string[], role: Role, chip = 0, fullAutomatic = false): AiPlay {
+  const m = new Matrix(rows.length);
+  rows.forEach((row, y) => {
+    [...row].forEach((ch, x) => {
+      if (ch !== '.') m.put(new Coordinate(x, y), chipOf(ch.charCodeAt(0) - 97));
+    });
+  });
+  return {
+    currentRole: role,
+    currentChip: role === 'Chaos' ? chipOf(chip) : undefined,
+    matrix: m,
+    chipOfMostStock: () => chipOf(chip),
+    isFullAutomaticPlay: () => fullAutomatic,
+  };
+}
+
+const empty = (n: number): string[] => Array.from({ length: n }, () => '.'.repeat(n));
+const withChips = (n: number, count: number): string[] => {
+  const rows = empty(n).map((r) => [...r]);
+  for (let k = 0; k < count; k++) rows[Math.floor(k / n)]![k % n] = 'a';
+  return rows.map((r) => r.join(''));
+};
+
+describe('the search depth', () => {
+  it.each([
+    ['Order', 5, 3, []],
+    ['Order', 7, 3, []],
+    ['Order', 9, 3, [[1, 'Order']]],
+    ['Order', 13, 3, [[1, 'Order']]],
+    [
+      'Chaos',
+      2,
+      4,
+      [
+        [3, 'Order'],
+        [1, 'Order'],
+      ],
+    ],
+    [
+      'Chaos',
+      7,
+      4,
+      [
+        [3, 'Order'],
+        [1, 'Order'],
+      ],
+    ],
+    ['Chaos', 9, 3, [[2, 'Order']]],
+    ['Chaos', 11, 3, [[2, 'Order']]],
+  ] as const)('%s on edge %i: %i plies, transitions %j', (role, n, depth, transitions) => {
+    const config = _getMaxDepthBasedOnWorkload(playOf(withChips(n, 3), role));
+    expect(config._depth).toBe(depth);
+    expect([...config.specialTransitions]).toEqual(transitions);
+  });
+
+  it.each([
+    ['Chaos', 0, 1],
+    ['Chaos', 1, 2],
+    ['Chaos', 2, 4],
+    ['Order', 1, 2],
+    ['Order', 2, 3],
+  ] as const)('%s with %i chips on 5x5 searches %i plies', (role, chips, depth) => {
+    const ai = role === 'Chaos' ? new DefaultChaosAi() : new DefaultOrderAi();
+    const config = ai.pathConfigFor(playOf(withChips(5, chips), role));
+    expect(config._depth).toBe(depth);
+    if (depth < 3) expect(config.specialTransitions.size).toBe(0);
+  });
+});
+
+function handicapUser(
+  experienceLevel: ExperienceLevel | undefined,
+  played: number,
+  won: number,
+  level: number,
+): HandicapUser {
+  return {
+    experienceLevel,
+    achievements: {
+      getOverallGameCount: () => played,
+      getOverallWonCount: () => won,
+      getCurrentLevel: () => level,
+    },
+  };
+}
+
+describe('_getStrategyWithHandicap', () => {
+  afterEach(() => setDebugLogSink(undefined));
+
+  it('always searches at full strength for an expert and between two computers', () => {
+    for (const s of [
+      _getStrategyWithHandicap(playOf(empty(5), 'Chaos'), handicapUser('Expert', 0, 0, 1)),
+      _getStrategyWithHandicap(
+        playOf(empty(5), 'Chaos', 0, true),
+        handicapUser('Beginner', 0, 0, 1),
+      ),
+    ]) {
+      expect(s).toBeInstanceOf(MinimaxStrategy);
+      expect(s).toMatchObject({ depthReduction: undefined, usePatternBonus: undefined });
+    }
+  });
+
+  // Shares over many seeded draws: random strategy x, depth reduction x of the searched moves,
+  // pattern bonus 1 − x of them.
+  it.each([
+    ['Beginner', 0, 0, 1, 0.75, 3],
+    [undefined, 0, 0, 1, 0.5, 3],
+    ['Intermediate', 0, 0, 1, 0.5, 3],
+    ['Beginner', 3, 0, 1, 0.6, 2],
+    ['Intermediate', 3, 0, 1, 0.4, 2],
+    ['Beginner', 3, 1, 1, 0.5, 1],
+    [undefined, 3, 1, 1, 0.33, 1],
+    ['Beginner', 9, 5, 4, 0.33, 1],
+    ['Intermediate', 9, 5, 2, 0.25, 1],
+    ['Beginner', 9, 5, 8, 0.1, 0],
+    [undefined, 9, 5, 5, 0.1, 0],
+    ['Beginner', 20, 10, 9, 0, 0],
+    [undefined, 20, 10, 14, 0, 0],
+  ] as const)(
+    '%s, %i played, %i won, level %i: randomness %d, depth handicap %i',
+    (level, played, won, currentLevel, x, a) => {
+      rnd().reseed(42);
+      const lines: string[] = [];
+      setDebugLogSink((l) => lines.push(l));
+      const user = handicapUser(level, played, won, currentLevel);
+      const runs = 4000;
+      let random = 0;
+      let reduced = 0;
+      let bonus = 0;
+      for (let i = 0; i < runs; i++) {
+        const s = _getStrategyWithHandicap(playOf(empty(5), 'Chaos'), user);
+        if (s instanceof RandomStrategy) {
+          random++;
+          expect(s.skipMoveProbabilty).toBe(currentLevel > 1 ? 0.05 : 0);
+        } else {
+          const m = s as MinimaxStrategy;
+          if (m.depthReduction !== undefined) {
+            reduced++;
+            expect(m.depthReduction).toBe(a);
+          }
+          if (m.usePatternBonus) bonus++;
+          expect(typeof m.usePatternBonus).toBe('boolean');
+        }
+      }
+      const searched = runs - random;
+      expect(random / runs).toBeCloseTo(x, 1);
+      if (x === 0) {
+        expect(random).toBe(0);
+        expect(reduced).toBe(0);
+        expect(bonus).toBe(runs);
+      } else {
+        expect(reduced / searched).toBeCloseTo(x, 1);
+        expect(bonus / searched).toBeCloseTo(1 - x, 1);
+      }
+      const text = level ? `ExperienceLevel.${level}` : 'null';
+      expect(lines[0]).toBe(`Experience: ${text}, stupidness: ${x}`);
+    },
+  );
+});
+
+describe('the thinking worker', () => {
+  const searchEntry: InProcessEntry = (scope) => _initiateIsolatePerCpu(scope);
+  const thinkingEntry =
+    (search: InProcessEntry = searchEntry): InProcessEntry =>
+    (scope, spawn) =>
+      _startIsolatedThinking(
+        scope,
+        { spawn: () => spawn(search), processorCount: () => 6 },
+        { startMs: 200, silenceMs: 200 },
+      );
+
+  const MID_7X7 = ['a.bcb.g', '.dd.f..', 'e.ga.e.', 'fa.b.cb', 'c..d.ga', '.b.e.f.', 'g.c.a.d'];
+
+  function fullStrength(): PlayerAis {
+    const ais = new PlayerAis();
+    ais.init(handicapUser('Expert', 0, 0, 1));
+    return ais;
+  }
+
+  it('stops every worker at once when the think is killed mid-search', async () => {
+    const workers = new InProcessWorkers();
+    const play = playOf(MID_7X7, 'Chaos', 2);
+    const moves: Move[] = [];
+    const reports: Load[] = [];
+    const hold: { control?: ThinkingControl } = {};
+    let liveAtKill = 0;
+    let works = 0;
+    // The kill comes while the search workers hold their root moves, after some were valued.
+    const search: InProcessEntry = (scope, spawn) => {
+      searchEntry(
+        {
+          post: (m) => scope.post(m),
+          listen: (onMessage) =>
+            scope.listen((m) => {
+              if ((m as { type?: string }).type === 'work' && ++works === 9) {
+                liveAtKill = workers.liveCount();
+                hold.control?.kill();
+              }
+              onMessage(m);
+            }),
+          close: () => scope.close(),
+        },
+        spawn,
+      );
+    };
+    hold.control = _startThinking(
+      () => workers.spawn(thinkingEntry(search)),
+      play,
+      fullStrength(),
+      handicapUser('Expert', 0, 0, 1),
+      { onProgress: (load) => reports.push(load), onMove: (m) => moves.push(m) },
+    );
+    await new Promise((r) => setTimeout(r, 300));
+    expect(works).toBeGreaterThanOrEqual(9);
+    expect(liveAtKill).toBe(1 + 4);
+    expect(workers.liveCount()).toBe(0);
+    expect(moves).toEqual([]);
+    expect(reports).toEqual([]);
+  });
+
+  it('delivers a legal move with its progress reports and leaves no worker behind', async () => {
+    const workers = new InProcessWorkers();
+    const play = playOf(['a.b.c', '.dd..', 'e...e', '..a.b', 'c..d.'], 'Chaos', 4);
+    const reports: number[] = [];
+    const move = await new Promise<Move>((resolve) =>
+      _startThinking(() => workers.spawn(thinkingEntry()), play, fullStrength(), undefined, {
+        onProgress: (l) => reports.push(l.progress),
+        onMove: resolve,
+      }),
+    );
+    expect(move.chip?.id).toBe(4);
+    expect(play.matrix.isFree(move.to!)).toBe(true);
+    expect(reports.slice(0, 10)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(workers.liveCount()).toBe(0);
+  });
+
+  it('does not hang the move when the thinking worker itself fails', async () => {
+    const workers = new InProcessWorkers();
+    const lines: string[] = [];
+    setDebugLogSink((l) => lines.push(l));
+    const play = playOf(['a..', '.b.', '...'], 'Chaos', 2);
+    const move = await new Promise<Move>((resolve) =>
+      _startThinking(
+        () =>
+          workers.spawn(() => {
+            throw new Error('cannot load');
+          }),
+        play,
+        fullStrength(),
+        undefined,
+        { onProgress: () => {}, onMove: resolve },
+      ),
+    );
+    setDebugLogSink(undefined);
+    expect(move.chip?.id).toBe(2);
+    expect(play.matrix.isFree(move.to!)).toBe(true);
+    expect(lines.some((l) => l.includes('thinking worker failed'))).toBe(true);
+    expect(workers.liveCount()).toBe(0);
+  });
+
+  it('does not hang the move when a search worker fails', async () => {
+    const workers = new InProcessWorkers();
+    const broken: InProcessEntry = (scope) =>
+      scope.listen(() => {
+        throw new Error('out of memory');
+      });
+    const play = playOf(['a..', '.b.', '...'], 'Order', 2);
+    const move = await new Promise<Move>((resolve) =>
+      _startThinking(() => workers.spawn(thinkingEntry(broken)), play, fullStrength(), undefined, {
+        onProgress: () => {},
+        onMove: resolve,
+      }),
+    );
+    if (!move.skipped) expect(play.matrix.isFree(move.to!)).toBe(true);
+    expect(workers.liveCount()).toBe(0);
+  });
+
+  it('is given the handicap inputs of the user, never the private key', async () => {
+    const user = new User();
+    await user.keysReady;
+    user.experienceLevel = 'Beginner';
+    const ais = new PlayerAis();
+    ais.init(user);
+    const request = thinkRequestOf(playOf(empty(5), 'Chaos'), ais, user);
+    expect(request.handicap).toEqual({
+      experienceLevel: 'Beginner',
+      gamesPlayed: 0,
+      gamesWon: 0,
+      currentLevel: 1,
+    });
+    const text = JSON.stringify(request);
+    expect(user.userSeed).toHaveLength(44);
+    expect(text).not.toContain(user.userSeed);
+    expect(text).not.toContain(user.id);
+  });
+});

@@ -1,0 +1,423 @@
+import { Coordinate, FormatError, chipOf, type GameChip } from '../../model/common';
+import { ExperienceLevelEnum, type ExperienceLevel, type Role } from '../../model/enums';
+import { Matrix, type MatrixJson } from '../../model/matrix';
+import { Move } from '../../model/move';
+import { debugLog, isDebugLogOn, setDebugLogSink } from '../../utils/debug_log';
+import { probabilityOf } from '../../utils/fortune';
+import {
+  describeWorkerError,
+  type WorkerFactory,
+  type WorkerHost,
+  type WorkerScope,
+} from '../../platform/worker';
+import {
+  AiPathConfig,
+  DEFAULT_SEARCH_TIMEOUTS,
+  Load,
+  MinimaxStrategy,
+  RandomStrategy,
+  stopRunningSearch,
+  useSearchWorkers,
+  type AiPlay,
+  type SearchTimeouts,
+  type Strategy,
+} from './strategy';
+
+/** What the handicap reads of the local user: the declared level and the record, no keys. */
+export interface HandicapUser {
+  readonly experienceLevel: ExperienceLevel | null | undefined;
+  readonly achievements: {
+    getOverallGameCount(scope: 'All'): number;
+    getOverallWonCount(scope: 'All'): number;
+    getCurrentLevel(): number;
+  };
+}
+
+/** The handicap inputs as they travel to the thinking worker. */
+export interface HandicapInputs {
+  experienceLevel: ExperienceLevel | null;
+  gamesPlayed: number;
+  gamesWon: number;
+  currentLevel: number;
+}
+
+export function handicapInputsOf(user: HandicapUser): HandicapInputs {
+  return {
+    experienceLevel: user.experienceLevel ?? null,
+    gamesPlayed: user.achievements.getOverallGameCount('All'),
+    gamesWon: user.achievements.getOverallWonCount('All'),
+    currentLevel: user.achievements.getCurrentLevel(),
+  };
+}
+
+function handicapUserOf(inputs: HandicapInputs): HandicapUser {
+  return {
+    experienceLevel: inputs.experienceLevel,
+    achievements: {
+      getOverallGameCount: () => inputs.gamesPlayed,
+      getOverallWonCount: () => inputs.gamesWon,
+      getCurrentLevel: () => inputs.currentLevel,
+    },
+  };
+}
+
+/** The search depth by the role to move and the board edge. */
+export function _getMaxDepthBasedOnWorkload(play: AiPlay): AiPathConfig {
+  const big = play.matrix.n >= 9;
+  if (play.currentRole === 'Order') {
+    return big ? new AiPathConfig(3, new Map([[1, 'Order']])) : new AiPathConfig(3);
+  }
+  return big
+    ? new AiPathConfig(3, new Map([[2, 'Order']]))
+    : new AiPathConfig(
+        4,
+        new Map<number, Role>([
+          [3, 'Order'],
+          [1, 'Order'],
+        ]),
+      );
+}
+
+interface HandicapRow {
+  holds: (played: number, won: number, level: number) => boolean;
+  beginner: number;
+  other: number;
+  depthHandicap: number;
+}
+
+const HANDICAP_ROWS: readonly HandicapRow[] = [
+  { holds: (played) => played === 0, beginner: 0.75, other: 0.5, depthHandicap: 3 },
+  { holds: (_p, won) => won === 0, beginner: 0.6, other: 0.4, depthHandicap: 2 },
+  { holds: (_p, _w, level) => level <= 1, beginner: 0.5, other: 0.33, depthHandicap: 1 },
+  { holds: (_p, _w, level) => level <= 4, beginner: 0.33, other: 0.25, depthHandicap: 1 },
+  { holds: (_p, _w, level) => level <= 8, beginner: 0.1, other: 0.1, depthHandicap: 0 },
+  { holds: () => true, beginner: 0, other: 0, depthHandicap: 0 },
+];
+
+/** A new strategy for this move, with the handicap of the user's level and record. */
+export function _getStrategyWithHandicap(play: AiPlay, user: HandicapUser): Strategy {
+  if (play.isFullAutomaticPlay() || user.experienceLevel === 'Expert') {
+    return new MinimaxStrategy();
+  }
+  const played = user.achievements.getOverallGameCount('All');
+  const won = user.achievements.getOverallWonCount('All');
+  const level = user.achievements.getCurrentLevel();
+  const row = HANDICAP_ROWS.find((r) => r.holds(played, won, level)) as HandicapRow;
+  const x = user.experienceLevel === 'Beginner' ? row.beginner : row.other;
+  const levelText = user.experienceLevel ? ExperienceLevelEnum.text(user.experienceLevel) : 'null';
+  debugLog(`Experience: ${levelText}, stupidness: ${x}`);
+  if (probabilityOf(x)) {
+    debugLog('Using random strategy');
+    return new RandomStrategy(level > 1 ? 0.05 : 0);
+  }
+  debugLog('Using minimax strategy');
+  const depthReduction = probabilityOf(x) ? row.depthHandicap : undefined;
+  const usePatternBonus = probabilityOf(1 - x);
+  return new MinimaxStrategy(depthReduction, usePatternBonus);
+}
+
+/** A computer player of one role. */
+export abstract class Ai {
+  user: HandicapUser | undefined;
+
+  /** Adjusts the configuration by the number of chips on the board. */
+  protected abstract adjust(config: AiPathConfig, placed: number): AiPathConfig;
+
+  /** The search configuration for this move: the depth table, then this player's overrides. */
+  pathConfigFor(play: AiPlay): AiPathConfig {
+    return this.adjust(_getMaxDepthBasedOnWorkload(play), play.matrix.numberOfPlacedChips());
+  }
+
+  think(play: AiPlay, progress?: (load: Load) => void): Promise<Move> {
+    const config = this.pathConfigFor(play);
+    const strategy: Strategy = this.user
+      ? _getStrategyWithHandicap(play, this.user)
+      : new MinimaxStrategy();
+    return strategy.nextMove(play, config, progress);
+  }
+}
+
+export class DefaultChaosAi extends Ai {
+  protected adjust(config: AiPathConfig, placed: number): AiPathConfig {
+    if (placed === 0) return new AiPathConfig(1);
+    if (placed === 1) return new AiPathConfig(2);
+    return config;
+  }
+}
+
+export class DefaultOrderAi extends Ai {
+  protected adjust(config: AiPathConfig, placed: number): AiPathConfig {
+    return placed === 1 ? new AiPathConfig(2) : config;
+  }
+}
+
+/** The computer players of one game. */
+export class PlayerAis {
+  chaosAi: DefaultChaosAi | undefined;
+  orderAi: DefaultOrderAi | undefined;
+
+  init(user: HandicapUser | undefined): void {
+    this.chaosAi = new DefaultChaosAi();
+    this.chaosAi.user = user;
+    this.orderAi = new DefaultOrderAi();
+    this.orderAi.user = user;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The thinking worker and its main side
+
+/** A move as it travels between workers. */
+export interface MoveWire {
+  chip: number | null;
+  from: string | null;
+  to: string | null;
+  skipped: boolean;
+}
+
+export function moveToWire(move: Move): MoveWire {
+  return {
+    chip: move.chip ? move.chip.id : null,
+    from: move.from ? move.from.toKey() : null,
+    to: move.to ? move.to.toKey() : null,
+    skipped: move.skipped,
+  };
+}
+
+export function moveFromWire(value: unknown, n: number): Move {
+  if (typeof value !== 'object' || value === null) throw new FormatError('Move is not an object');
+  const w = value as Record<string, unknown>;
+  const cell = (v: unknown): Coordinate | undefined => {
+    if (v === null || v === undefined) return undefined;
+    if (typeof v !== 'string') throw new FormatError('Move cell is not a text');
+    const c = Coordinate.fromKey(v);
+    if (c.x >= n || c.y >= n) throw new FormatError(`Move cell ${v} is off the board`);
+    return c;
+  };
+  let chip: GameChip | undefined;
+  if (w.chip !== null && w.chip !== undefined) {
+    if (typeof w.chip !== 'number' || !Number.isInteger(w.chip) || w.chip < 0 || w.chip >= n) {
+      throw new FormatError('Move chip is out of range');
+    }
+    chip = chipOf(w.chip);
+  }
+  const from = cell(w.from);
+  const to = cell(w.to);
+  if (w.skipped === true) return Move.skip();
+  if (to && from) return Move.slide(from, to, chip);
+  if (to && chip) return Move.place(chip, to);
+  throw new FormatError('Move is neither a placement, a slide nor a skip');
+}
+
+/** What the thinking worker is given: the position, which roles the computer plays, the handicap. */
+export interface ThinkRequest {
+  role: Role;
+  currentChip: number | null;
+  chipOfMostStock: number | null;
+  matrix: MatrixJson;
+  fullAutomatic: boolean;
+  ais: { chaos: boolean; order: boolean };
+  handicap: HandicapInputs | null;
+  debug: boolean;
+}
+
+export function thinkRequestOf(
+  play: AiPlay,
+  playerAis: PlayerAis,
+  user: HandicapUser | undefined,
+): ThinkRequest {
+  return {
+    role: play.currentRole,
+    currentChip: play.currentChip ? play.currentChip.id : null,
+    chipOfMostStock: play.chipOfMostStock()?.id ?? null,
+    matrix: play.matrix.toJson(),
+    fullAutomatic: play.isFullAutomaticPlay(),
+    ais: { chaos: playerAis.chaosAi !== undefined, order: playerAis.orderAi !== undefined },
+    handicap: user ? handicapInputsOf(user) : null,
+    debug: isDebugLogOn(),
+  };
+}
+
+function playFromRequest(r: ThinkRequest): AiPlay {
+  if (r.role !== 'Chaos' && r.role !== 'Order') throw new FormatError('Bad role to move');
+  const matrix = Matrix.fromJson(r.matrix);
+  const chip = (id: number | null): GameChip | undefined => {
+    if (id === null) return undefined;
+    if (!Number.isInteger(id) || id < 0 || id >= matrix.n) throw new FormatError('Bad chip');
+    return chipOf(id);
+  };
+  const currentChip = chip(r.currentChip);
+  const mostStock = chip(r.chipOfMostStock);
+  const fullAutomatic = r.fullAutomatic === true;
+  return {
+    currentRole: r.role,
+    currentChip,
+    matrix,
+    chipOfMostStock: () => mostStock,
+    isFullAutomaticPlay: () => fullAutomatic,
+  };
+}
+
+function isRecord(m: unknown): m is Record<string, unknown> {
+  return typeof m === 'object' && m !== null;
+}
+
+/**
+ * The body of the thinking worker: given one request it sends its control message first, then
+ * progress reports and one move; "KILL" ends it at once with its search workers.
+ */
+export function _startIsolatedThinking(
+  scope: WorkerScope,
+  host: WorkerHost,
+  timeouts: SearchTimeouts = DEFAULT_SEARCH_TIMEOUTS,
+): void {
+  useSearchWorkers(host, timeouts);
+  let busy = false;
+  scope.listen((m) => {
+    if (m === 'KILL') {
+      debugLog('Killing AI...');
+      stopRunningSearch();
+      scope.close();
+      return;
+    }
+    if (!isRecord(m) || m.type !== 'think' || busy) return;
+    busy = true;
+    const gen = m.gen;
+    scope.post({ type: 'control', gen });
+    void think(scope, gen, m.request as ThinkRequest);
+  });
+}
+
+async function think(scope: WorkerScope, gen: unknown, request: ThinkRequest): Promise<void> {
+  try {
+    // In-process (tests) the log is already on and shared; a real worker starts without one.
+    if (request.debug && !isDebugLogOn())
+      setDebugLogSink((line) => scope.post({ type: 'log', gen, line }));
+    const started = Date.now();
+    const play = playFromRequest(request);
+    const ais = new PlayerAis();
+    ais.init(request.handicap ? handicapUserOf(request.handicap) : undefined);
+    if (!request.ais.chaos) ais.chaosAi = undefined;
+    if (!request.ais.order) ais.orderAi = undefined;
+    const ai = play.currentRole === 'Chaos' ? ais.chaosAi : ais.orderAi;
+    if (!ai) throw new Error(`No computer player for ${play.currentRole}`);
+    const move = await ai.think(play, (load) =>
+      scope.post({ type: 'progress', gen, progress: load.progress, total: load.total }),
+    );
+    scope.post({ type: 'move', gen, move: moveToWire(move) });
+    debugLog(`Time to predict next ${play.currentRole} move: ${Date.now() - started} ms`);
+  } catch (error) {
+    scope.post({ type: 'failed', gen, reason: describeWorkerError(error) });
+  }
+  // The main side ends this worker once the move is in: closing here as well would race with
+  // that termination, which some browsers answer with a worker that never goes away.
+}
+
+export interface ThinkingCallbacks {
+  onProgress(load: Load): void;
+  onMove(move: Move): void;
+  /** The control of the started think, sent before anything else. */
+  onControl?(control: ThinkingControl): void;
+}
+
+/** The main side's hold on one think. */
+export interface ThinkingControl {
+  readonly generation: number;
+  /** Stops the think and every worker below it; nothing it sent is delivered afterwards. */
+  kill(): void;
+}
+
+/** How long the main side waits for a word from the thinking worker before it gives up on it. */
+export const THINKING_SILENCE_MS =
+  DEFAULT_SEARCH_TIMEOUTS.startMs + DEFAULT_SEARCH_TIMEOUTS.silenceMs + 5000;
+
+let mainGeneration = 0;
+
+/**
+ * Starts one thinking worker for the computer's move. Progress and the move arrive through the
+ * callbacks; a worker that fails or stays silent is replaced by a random move made here.
+ */
+export function _startThinking(
+  spawn: WorkerFactory,
+  play: AiPlay,
+  playerAis: PlayerAis,
+  user: HandicapUser | undefined,
+  callbacks: ThinkingCallbacks,
+  silenceMs: number = THINKING_SILENCE_MS,
+): ThinkingControl {
+  const gen = ++mainGeneration;
+  const n = play.matrix.n;
+  const request = thinkRequestOf(play, playerAis, user);
+  let over = false;
+  let last = Date.now();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const handle = spawn();
+
+  const finish = (): void => {
+    over = true;
+    if (timer !== undefined) clearTimeout(timer);
+    handle.terminate();
+  };
+  const control: ThinkingControl = {
+    generation: gen,
+    // Terminating the thinking worker ends the search workers it started with it; a "KILL"
+    // message first would only race with that.
+    kill: () => {
+      if (!over) finish();
+    },
+  };
+  const failOver = (reason: string): void => {
+    if (over) return;
+    finish();
+    debugLog(`AI: thinking worker failed (${reason}); using random strategy`);
+    void new RandomStrategy(0).nextMove(play).then(callbacks.onMove);
+  };
+  const watch = (): void => {
+    if (over) return;
+    const left = last + silenceMs - Date.now();
+    if (left <= 0) failOver('no answer');
+    else timer = setTimeout(watch, left);
+  };
+
+  handle.listen(
+    (m) => {
+      if (over || !isRecord(m) || m.gen !== gen) return;
+      last = Date.now();
+      switch (m.type) {
+        case 'control':
+          callbacks.onControl?.(control);
+          break;
+        case 'progress': {
+          const load = new Load(Number(m.total));
+          load.progress = Number(m.progress);
+          callbacks.onProgress(load);
+          break;
+        }
+        case 'log':
+          debugLog(String(m.line));
+          break;
+        case 'move': {
+          let move: Move;
+          try {
+            move = moveFromWire(m.move, n);
+          } catch (error) {
+            failOver(describeWorkerError(error));
+            return;
+          }
+          finish();
+          callbacks.onMove(move);
+          break;
+        }
+        case 'failed':
+          failOver(String(m.reason));
+          break;
+      }
+    },
+    (error) => failOver(describeWorkerError(error)),
+  );
+  debugLog('Spawn main');
+  handle.post({ type: 'think', gen, request });
+  debugLog('End spawn main');
+  timer = setTimeout(watch, silenceMs);
+  return control;
+}
