@@ -56,8 +56,8 @@ function playOf(p: Position): AiPlay {
     currentRole: p.role,
     currentChip: p.role === 'Chaos' ? chipOf(p.chip) : undefined,
     matrix: m,
-    chipOfMostStock: () => chipOf(p.chip),
-    isFullAutomaticPlay: () => true,
+    stock: { getChipOfMostStock: () => chipOf(p.chip) },
+    isFullAutomaticPlay: true,
   };
 }
 
@@ -118,7 +118,7 @@ interface Job {
 }
 
 function jobsOf(play: AiPlay): Job[] {
-  const chip = play.currentRole === 'Chaos' ? play.currentChip : play.chipOfMostStock();
+  const chip = play.currentRole === 'Chaos' ? play.currentChip : play.stock.getChipOfMostStock();
   rnd().reseed(1);
   return _getPossibleMoves(chip, play.matrix, play.currentRole).map((move) => ({
     chipsArr: play.matrix.chips,
@@ -137,7 +137,8 @@ function single(play: AiPlay, config: AiPathConfig, jobs: Job[]) {
   const s = new Searcher(play.matrix.n);
   const restrictedAt = new Uint8Array(config._depth + 1);
   for (const d of restrictedOf(config)) restrictedAt[d] = 1;
-  const chip = (play.currentRole === 'Chaos' ? play.currentChip : play.chipOfMostStock())?.id ?? -1;
+  const chip =
+    (play.currentRole === 'Chaos' ? play.currentChip : play.stock.getChipOfMostStock())?.id ?? -1;
   const t0 = performance.now();
   let leaves = 0;
   const values = jobs.map((j) => {
@@ -179,7 +180,8 @@ async function warm(
   count: number,
 ): Promise<number> {
   const workers = await startWorkers(searchEntry, count);
-  const chip = (play.currentRole === 'Chaos' ? play.currentChip : play.chipOfMostStock())?.id ?? -1;
+  const chip =
+    (play.currentRole === 'Chaos' ? play.currentChip : play.stock.getChipOfMostStock())?.id ?? -1;
   let got = 0;
   let done: () => void = () => {};
   for (const w of workers) {

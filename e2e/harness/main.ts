@@ -44,8 +44,8 @@ function playOf(rows: string[], role: 'Chaos' | 'Order', chip: number | null): A
     currentRole: role,
     currentChip: role === 'Chaos' ? current : undefined,
     matrix,
-    chipOfMostStock: () => current,
-    isFullAutomaticPlay: () => true,
+    stock: { getChipOfMostStock: () => current },
+    isFullAutomaticPlay: true,
   };
 }
 

@@ -38,8 +38,8 @@ function playOf(rows: readonly string[], role: Role, chip = 0, fullAutomatic = f
     currentRole: role,
     currentChip: role === 'Chaos' ? chipOf(chip) : undefined,
     matrix: m,
-    chipOfMostStock: () => chipOf(chip),
-    isFullAutomaticPlay: () => fullAutomatic,
+    stock: { getChipOfMostStock: () => chipOf(chip) },
+    isFullAutomaticPlay: fullAutomatic,
   };
 }
 

@@ -96,7 +96,7 @@ const HANDICAP_ROWS: readonly HandicapRow[] = [
 
 /** A new strategy for this move, with the handicap of the user's level and record. */
 export function _getStrategyWithHandicap(play: AiPlay, user: HandicapUser): Strategy {
-  if (play.isFullAutomaticPlay() || user.experienceLevel === 'Expert') {
+  if (play.isFullAutomaticPlay || user.experienceLevel === 'Expert') {
     return new MinimaxStrategy();
   }
   const played = user.achievements.getOverallGameCount('All');
@@ -229,9 +229,9 @@ export function thinkRequestOf(
   return {
     role: play.currentRole,
     currentChip: play.currentChip ? play.currentChip.id : null,
-    chipOfMostStock: play.chipOfMostStock()?.id ?? null,
+    chipOfMostStock: play.stock.getChipOfMostStock()?.id ?? null,
     matrix: play.matrix.toJson(),
-    fullAutomatic: play.isFullAutomaticPlay(),
+    fullAutomatic: play.isFullAutomaticPlay,
     ais: { chaos: playerAis.chaosAi !== undefined, order: playerAis.orderAi !== undefined },
     handicap: user ? handicapInputsOf(user) : null,
     debug: isDebugLogOn(),
@@ -253,8 +253,8 @@ function playFromRequest(r: ThinkRequest): AiPlay {
     currentRole: r.role,
     currentChip,
     matrix,
-    chipOfMostStock: () => mostStock,
-    isFullAutomaticPlay: () => fullAutomatic,
+    stock: { getChipOfMostStock: () => mostStock },
+    isFullAutomaticPlay: fullAutomatic,
   };
 }
 

@@ -40,8 +40,8 @@ function playOf(rows: string[], chip: number): AiPlay {
     currentRole: 'Chaos',
     currentChip: chipOf(chip),
     matrix: m,
-    chipOfMostStock: () => chipOf(chip),
-    isFullAutomaticPlay: () => false,
+    stock: { getChipOfMostStock: () => chipOf(chip) },
+    isFullAutomaticPlay: false,
   };
 }
 

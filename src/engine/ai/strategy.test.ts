@@ -37,8 +37,8 @@ function playOf(rows: readonly string[], role: Role, chip?: number): AiPlay {
     currentRole: role,
     currentChip: role === 'Chaos' ? c : undefined,
     matrix: matrixOf(rows),
-    chipOfMostStock: () => c,
-    isFullAutomaticPlay: () => true,
+    stock: { getChipOfMostStock: () => c },
+    isFullAutomaticPlay: true,
   };
 }
 

@@ -22,14 +22,14 @@ export class AiPathConfig {
   }
 }
 
-/** What a strategy needs of the play it moves in. */
+/** What a strategy needs of the play it moves in; a `Play` is one. */
 export interface AiPlay {
   readonly currentRole: Role;
   readonly currentChip: GameChip | null | undefined;
   readonly matrix: Matrix;
-  /** The chip with the largest count left in the stock. */
-  chipOfMostStock(): GameChip | null | undefined;
-  isFullAutomaticPlay(): boolean;
+  readonly stock: { getChipOfMostStock(): GameChip | null | undefined };
+  /** Both roles are computer players. */
+  readonly isFullAutomaticPlay: boolean;
 }
 
 /** Observable progress of one search: evaluated positions against a predicted total. */
@@ -524,7 +524,7 @@ export class MinimaxStrategy implements Strategy {
     if (this.depthReduction !== undefined) config.decreaseDepthBy(this.depthReduction);
     const role = play.currentRole;
     const board = play.matrix;
-    const chip = role === 'Chaos' ? play.currentChip : play.chipOfMostStock();
+    const chip = role === 'Chaos' ? play.currentChip : play.stock.getChipOfMostStock();
     const load = new Load(_predictLoad(role, board, config));
     load.addListener(() => {
       if (isReportedProgress(load.progress)) progress?.(load.copy());
