@@ -14,6 +14,7 @@ import { CommunicationContext } from './messaging/communication_context';
 import { Move } from './move';
 import { IllegalMoveError, Play, PlayError, type PlayJson } from './play';
 import { PlayHeader } from './play_header';
+import { DateTime } from '../utils/dates';
 import { rnd } from '../utils/fortune';
 
 const at = (x: number, y: number) => new Coordinate(x, y);
@@ -492,6 +493,44 @@ describe('Classic matches on two devices', () => {
     const json = stored(a.play);
     expect(Object.keys(json)).toContain('classicModeFirstMatrix');
     expect(stored(reread(a.play))).toEqual(json);
+  });
+});
+
+describe('Stored form of a play with every key set', () => {
+  it('writes the keys in their order and reads them back', () => {
+    const a = matchSide('Invitor', 'Size2x2', 'Classic');
+    const b = matchSide('Invitee', 'Size2x2', 'Classic', a.play.header.playId);
+    playMoves(a, b, AA_BB);
+    b.play.swapGameForClassicMode();
+    b.play.applyStaleMove(mv('a@1/1'));
+    b.play.endDate = DateTime.local(2026, 3, 4, 5, 6, 7, 8);
+    b.play.automaticPlayPaused = true;
+    const json = stored(b.play);
+    expect(Object.keys(json)).toEqual([
+      'multiPlay',
+      'currentRole',
+      'currentChip',
+      'matrix',
+      'classicModeFirstMatrix',
+      'stats',
+      'stock',
+      'selectionCursor',
+      'opponentCursor',
+      'chaosPlayer',
+      'orderPlayer',
+      'startDate',
+      'endDate',
+      'staleMove',
+      'journal',
+      'automaticPlayPaused',
+    ]);
+    expect(json.endDate).toBe('2026-03-04T05:06:07.008');
+    expect(json.stats).toEqual({ points: { Order: 0 }, classicModeFirstRoundOrderPoints: 4 });
+    const back = reread(b.play);
+    expect(stored(back)).toEqual(json);
+    expect(back.automaticPlayPaused).toBe(true);
+    expect(Object.isFrozen(back.journal)).toBe(true);
+    expect(back.journal.length).toBe(7);
   });
 });
 
