@@ -592,7 +592,7 @@ export class Play {
     const size = readingAs(`${WHAT}.matrix`, () => PlaySizeEnum.fromDimension(n));
     if (header !== undefined && header.dimension !== n) {
       throw new JsonReadError(
-        `${WHAT}.matrix is ${n}x${n}, the header's play size ${header.playSize} is not`,
+        `${WHAT}.matrix is ${n}x${n}, but the header's play size is ${header.playSize}`,
       );
     }
 
