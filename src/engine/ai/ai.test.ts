@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Coordinate, chipOf } from '../../model/common';
 import type { ExperienceLevel, Role } from '../../model/enums';
 import { Matrix } from '../../model/matrix';
+import { Play } from '../../model/play';
+import { PlayHeader } from '../../model/play_header';
 import { User } from '../../model/user';
 import { InProcessWorkers, type InProcessEntry } from '../../platform/in_process_worker';
 import { setDebugLogSink } from '../../utils/debug_log';
@@ -22,6 +24,7 @@ import {
   MinimaxStrategy,
   RandomStrategy,
   _initiateIsolatePerCpu,
+  useSearchWorkers,
   type AiPlay,
   type Load,
 } from './strategy';
@@ -320,5 +323,34 @@ describe('the thinking worker', () => {
     expect(user.userSeed).toHaveLength(44);
     expect(text).not.toContain(user.userSeed);
     expect(text).not.toContain(user.id);
+  });
+});
+
+describe('the computer players in a game', () => {
+  it('move legally for both roles of a real play, turn after turn', async () => {
+    const workers = new InProcessWorkers();
+    useSearchWorkers({
+      spawn: () => workers.spawn((scope) => _initiateIsolatePerCpu(scope)),
+      processorCount: () => 4,
+    });
+    rnd().reseed(9);
+    const play = Play.newSinglePlay(
+      PlayHeader.singlePlay('Size4x4', 'HumanJustObserves'),
+      'LocalAi',
+      'LocalAi',
+    );
+    const user = new User();
+    const ais = new PlayerAis();
+    ais.init(user);
+    for (let turn = 0; turn < 8; turn++) {
+      const ai = play.currentRole === 'Chaos' ? ais.chaosAi! : ais.orderAi!;
+      const move = await ai.think(play);
+      expect(play.validateMove(move)).toBeUndefined();
+      play.applyStaleMove(move);
+      play.commitMove();
+      play.nextPlayer();
+    }
+    expect(play.matrix.numberOfPlacedChips()).toBe(4);
+    expect(workers.liveCount()).toBe(0);
   });
 });
