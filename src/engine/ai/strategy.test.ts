@@ -311,6 +311,32 @@ describe('MinimaxStrategy on search workers', () => {
     expect(['2/1>2/3', '2/4>2/2']).toContain(key(without));
   });
 
+  it('keeps the values when a worker never echoes "DONE"', async () => {
+    const mute: InProcessEntry = (scope, spawn) =>
+      searchEntry(
+        {
+          post: (m) => {
+            if ((m as { type?: string }).type !== 'DONE') scope.post(m);
+          },
+          listen: (onMessage) => scope.listen(onMessage),
+          close: () => scope.close(),
+        },
+        spawn,
+      );
+    useSearchWorkers(
+      { spawn: () => workers.spawn(mute), processorCount: () => 4 },
+      { startMs: 100, silenceMs: 100 },
+    );
+    const move = await new MinimaxStrategy(undefined, false).nextMove(
+      playOf(['.....', '..a..', '.....', '.....', '..a..'], 'Order', 0),
+      new AiPathConfig(1),
+    );
+    // Only the slides that pair the two chips are worth 2.
+    expect(['2/1>2/3', '2/4>2/2']).toContain(`${move.from?.toKey()}>${move.to?.toKey()}`);
+    expect(log.some((l) => l.includes('using random strategy'))).toBe(false);
+    expect(workers.liveCount()).toBe(0);
+  });
+
   it('falls back to a random move when a search worker fails', async () => {
     useSearchWorkers(
       {

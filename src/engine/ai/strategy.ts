@@ -451,7 +451,9 @@ function runOnSearchWorkers(
     const fail = (reason: string): void => {
       if (finished) return;
       stopAll();
-      reject(new SearchFailure(reason));
+      // A worker that fails after every value is in costs nothing but its echo.
+      if (collected === jobs.length) resolve();
+      else reject(new SearchFailure(reason));
     };
     const watch = (): void => {
       const limit = readyCount < count ? timeouts.startMs : timeouts.silenceMs;
