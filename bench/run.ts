@@ -94,12 +94,21 @@ function corpus(): Position[] {
     }
     for (const role of ['Chaos', 'Order'] as const) {
       const list = seen[role];
-      const load = (p: Position): number => {
+      // The largest tree of the game by its leaves, counted on this thread.
+      const leaves = (p: Position): number => {
         const play = playOf(p);
-        return _predictLoad(role, play.matrix, configOf(play));
+        const config = configOf(play);
+        return single(play, config, jobsOf(play)).leaves;
       };
       let largest = list[2] as Position;
-      for (const p of list.slice(2)) if (load(p) > load(largest)) largest = p;
+      let most = leaves(largest);
+      for (const p of list.slice(3)) {
+        const l = leaves(p);
+        if (l > most) {
+          largest = p;
+          most = l;
+        }
+      }
       const early = list[Math.max(2, Math.round(list.length * 0.1))] as Position;
       const middle = list[Math.round(list.length * 0.5)] as Position;
       out.push({ ...early, label: `${n}x${n} ${role} early` });
