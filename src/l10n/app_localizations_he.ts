@@ -7,7 +7,7 @@ const OPPONENT = 'יריב';
 const NEW_GAME = 'משחק חדש';
 const MATCH_STATUS = 'מצב ההתמודדות';
 const SEND_AGAIN = 'שלח שוב';
-const MULTIPLAYER = 'רב משתתפים';
+const MULTIPLAYER = 'מרובה משתתפים';
 const RECENTLY_PLAYED = 'שוחקו לאחרונה';
 const ROLE_OF_ORDER = 'התפקיד של Order';
 
@@ -83,10 +83,10 @@ export class AppLocalizationsHe implements AppLocalizations {
   }
 
   hint_chaosToPlace(): string {
-    return 'עכשיו תור Chaos להניח את {chip} !';
+    return 'עכשיו תורו של Chaos להניח את {chip} !';
   }
 
-  readonly hint_orderToMove = 'עכשיו תור Order להזיז אסימון או לדלג!';
+  readonly hint_orderToMove = 'עכשיו תורו של Order להזיז אסימון או לדלג!';
 
   readonly hint_swapRoles = 'המשחק הראשון בהתמודדות הסתיים, הגיע הזמן להחליף תפקידים!';
 
@@ -99,10 +99,10 @@ export class AppLocalizationsHe implements AppLocalizations {
   }
 
   move_skipped(player: string): string {
-    return `${player} דילג על המהלך הזה`;
+    return `${player} דילג על התור`;
   }
 
-  readonly submitButton_rematch = 'בקש התמודדות חוזרת';
+  readonly submitButton_rematch = 'בקש משחק חוזר';
 
   readonly submitButton_restart = 'התחל את המשחק מחדש';
 
@@ -172,7 +172,7 @@ export class AppLocalizationsHe implements AppLocalizations {
 
   readonly matchMenu_gameInMatchSecond = 'המשחק השני';
 
-  readonly matchMenu_gameMode = 'סגנון';
+  readonly matchMenu_gameMode = 'סוג משחק';
 
   readonly matchMenu_gameOpener = 'פותח המשחק';
 
@@ -235,7 +235,7 @@ export class AppLocalizationsHe implements AppLocalizations {
 
   readonly caution = 'זהירות!';
 
-  readonly left = 'נותרו';
+  readonly left = 'במלאי';
 
   readonly looser = 'מפסיד';
 
@@ -276,7 +276,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly dialog_askAgain = 'שאל שוב';
 
   dialog_askForRematchAgain(matchId: string): string {
-    return `כבר ביקשת התמודדות חוזרת, ראה ${matchId}.`;
+    return `כבר ביקשת משחק חוזר, ראה ${matchId}.`;
   }
 
   dialog_deleteFinalMatch(matchId: string): string {
@@ -291,7 +291,7 @@ export class AppLocalizationsHe implements AppLocalizations {
     'האם אתה בטוח שברצונך למחוק את משחק היחיד הזה? לאחר המחיקה לא תוכל עוד לשחק בו!';
 
   readonly dialog_discordGroup =
-    'מצא את היריב הבא שלך בכל רחבי העולם! הצטרף לקבוצת ה-Discord שלנו ומצא יריב או שתף את ההזמנה שלך.';
+    'מצא את היריב הבא שלך מכל רחבי העולם! הצטרף לקבוצת ה-Discord שלנו ומצא יריב או שתף את ההזמנה שלך.';
 
   readonly dialog_experienceLevel =
     'כמה ניסיון יש לך במשחק הזה? המחשב ייתן לך יתרון אם אתה עדיין לא מומחה.';
@@ -332,7 +332,7 @@ export class AppLocalizationsHe implements AppLocalizations {
 
   readonly dialog_roleNone = 'אף תפקיד';
 
-  readonly dialog_skipMove = 'האם אתה באמת רוצה לוותר על המהלך שלך?';
+  readonly dialog_skipMove = 'האם אתה באמת רוצה לדלג על המהלך שלך?';
 
   readonly dialog_undoCompleted = 'הביטול בוצע';
 
@@ -344,9 +344,9 @@ export class AppLocalizationsHe implements AppLocalizations {
     return `לבטל את המהלך האחרון של ${lastPlayer}? פעולה זו תבטל גם את המהלך הקודם של ${previousPlayer}.`;
   }
 
-  readonly dialog_wantToResign = 'האם אתה רוצה לוותר? כך תפסיד במשחק הזה.';
+  readonly dialog_wantToResign = 'האם אתה רוצה לוותר? אם כן, תפסיד במשחק הזה.';
 
-  readonly dialog_whatKindOfMatch = 'איזה סוג של התמודדות תרצה לשחק?';
+  readonly dialog_whatKindOfMatch = 'באיזה סוג התמודדות תרצה לשחק?';
 
   readonly dialog_whatKindOfMatchClassicStyle =
     'רק Order יכול לצבור נקודות. התמודדות מורכבת משני משחקים. אחרי המשחק הראשון השחקנים מחליפים תפקידים. השחקן עם הכי הרבה נקודות מנצח.';
@@ -356,7 +356,7 @@ export class AppLocalizationsHe implements AppLocalizations {
 
   readonly dialog_whatRole = 'איזה תפקיד תרצה לקחת?';
 
-  readonly dialog_whatRoleBoth = 'אתה משחק בשני התפקידים, אולי עם חבר על אותו מכשיר.';
+  readonly dialog_whatRoleBoth = 'אתה משחק בשני התפקידים, אולי עם חבר באותו מכשיר.';
 
   readonly dialog_whatRoleChaos = 'המחשב הוא Order, אבל אתה פותח את המשחק.';
 
@@ -383,9 +383,9 @@ export class AppLocalizationsHe implements AppLocalizations {
 
   readonly settings_animateMoves = 'הנפשת מהלכים';
 
-  readonly settings_animateMovesDescription = 'הנפשה של הזזת אסימונים ושל הנחתם.';
+  readonly settings_animateMovesDescription = 'הנפשה בעת הזזת אסימונים או הנחתם.';
 
-  readonly settings_backupAll = 'גיבוי של הכול לקובץ אחד';
+  readonly settings_backupAll = 'גיבוי הכול לקובץ אחד';
 
   readonly settings_backupAllDescription =
     'זהות השחקן שלך, כל ההתמודדויות הפעילות וכל אלה שהסתיימו, וכל ההישגים יישמרו בקובץ גיבוי.';
@@ -398,7 +398,7 @@ export class AppLocalizationsHe implements AppLocalizations {
 
   readonly settings_gameSettings = 'הגדרות משחק';
 
-  readonly settings_multiplayerSettings = 'הגדרות רב משתתפים';
+  readonly settings_multiplayerSettings = 'הגדרות משחק מרובה משתתפים';
 
   readonly settings_restoreFromFile = 'שחזור מקובץ גיבוי';
 
@@ -499,7 +499,7 @@ export class AppLocalizationsHe implements AppLocalizations {
 
   readonly matchListGroup_rejectedMatches = 'הזמנות שנדחו';
 
-  readonly matchListGroup_waitForOpponent = 'ממתין ליריב';
+  readonly matchListGroup_waitForOpponent = 'בהמתנה ליריב';
 
   readonly matchListGroup_wonMatches = 'התמודדויות שניצחת';
 
@@ -570,7 +570,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly yesterday = 'אתמול';
 
   messaging_acceptInvitation(yourRole: string, myRole: string): string {
-    return `אני מקבל את ההזמנה שלך. אני אשחק ${myRole}, ואתה תשחק ${yourRole}.`;
+    return `אני מקבל את ההזמנה שלך. אני אהיה ${myRole}, ואתה תהיה ${yourRole}.`;
   }
 
   messaging_invitationMessage_Invitee(
@@ -578,7 +578,7 @@ export class AppLocalizationsHe implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `${String(inviter)} הזמין אותך להתמודדות ${playMode} בגודל ${dimension} x ${dimension}. אתה תהיה Chaos, ולכן אתה מתחיל.`;
+    return `${String(inviter)} הזמין אותך להתמודדות ב${playMode} על לוח ${dimension} x ${dimension}. אתה תהיה Chaos, ולכן אתה מתחיל.`;
   }
 
   messaging_invitationMessage_InviteeChooses(
@@ -586,7 +586,7 @@ export class AppLocalizationsHe implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `${String(inviter)} הזמין אותך להתמודדות ${playMode} בגודל ${dimension} x ${dimension}. תוכל לבחור איזה תפקיד ברצונך לשחק.`;
+    return `${String(inviter)} הזמין אותך להתמודדות ב${playMode} על לוח ${dimension} x ${dimension}. תוכל לבחור איזה תפקיד ברצונך לשחק.`;
   }
 
   messaging_invitationMessage_Invitor(
@@ -594,7 +594,7 @@ export class AppLocalizationsHe implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `${String(inviter)} הזמין אותך להתמודדות ${playMode} בגודל ${dimension} x ${dimension}. אתה תשחק Order, ולכן היריב שלך מתחיל.`;
+    return `${String(inviter)} הזמין אותך להתמודדות ב${playMode} על לוח ${dimension} x ${dimension}. אתה תהיה Order, ולכן היריב שלך מתחיל.`;
   }
 
   messaging_inviteMessage(dimension: number, name: unknown): string {
@@ -628,7 +628,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly messaging_rememberDecision = 'זכור את ההחלטה שלי בהתמודדות הזו.';
 
   messaging_resign(round: number): string {
-    return `אוף, קשה מדי! אני מוותר בסיבוב ${round}.`;
+    return `אוף, זה ממש קשה! אני מוותר בסיבוב ${round}.`;
   }
 
   readonly messaging_scanQrCodeFromOpponent = 'תן ליריב שלך לסרוק את קוד ה-QR הזה.';
@@ -661,7 +661,7 @@ export class AppLocalizationsHe implements AppLocalizations {
 
   readonly error_cannotParseUrl = 'לא ניתן לפענח את הקישור של אפליקציית Quelm';
 
-  readonly error_cannotReactToOwnInvitation = 'את ההזמנה הזו שלחת אתה, אי אפשר להשיב עליה!';
+  readonly error_cannotReactToOwnInvitation = 'את ההזמנה הזו שלחת בעצמך, אי אפשר להשיב עליה!';
 
   readonly error_chaosAlreadyPlaced = 'כבר הנחת אסימון.';
 
@@ -674,7 +674,7 @@ export class AppLocalizationsHe implements AppLocalizations {
 
   readonly error_linkIntendedForOpponent = 'הקישור הזה נועד ליריב שלך, לא לך!';
 
-  readonly error_linkIsNotTheLatest = 'זה לא הקישור האחרון של ההתמודדות.';
+  readonly error_linkIsNotTheLatest = 'זה לא הקישור העדכני ביותר של ההתמודדות.';
 
   error_matchAlreadyFinished(matchId: string): string {
     return `ההתמודדות ${matchId} כבר הסתיימה.`;
@@ -713,7 +713,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly gameNotification_inviteOpponentKey =
     'נמאס לך לשחק לבד? הזמן חבר להתמודדות מרובת משתתפים!';
 
-  readonly gameNotification_opponentsWaitingKey = 'יריב אחד או יותר מחכים לך, אל תיתן להם לחכות!';
+  readonly gameNotification_opponentsWaitingKey = 'יריב אחד או יותר מחכים לך, אל תשאיר אותם מחכים!';
 
   readonly gameNotification_rateTheAppKey = 'אהבת את האפליקציה? דרג אותה או תן לה כוכב!';
 
@@ -727,7 +727,8 @@ export class AppLocalizationsHe implements AppLocalizations {
 
   readonly intro_page1Title = 'המאבק הנצחי בין הכאוס (Chaos) לסדר (Order)';
 
-  readonly intro_page2Part1 = 'Chaos שולף אסימונים מהמלאי באקראי ומניח אותם בצורה הכאוטית ביותר.';
+  readonly intro_page2Part1 =
+    'Chaos שולף אסימונים מהמלאי באקראי ומניח אותם בצורה כאוטית ככל האפשר.';
 
   readonly intro_page2Title = 'התפקיד של Chaos';
 
