@@ -27,7 +27,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly gameHeader_rolesSwapped = 'Szerepek felcserélve';
 
   gameHeader_round(round: number): string {
-    return `Kör: ${round}`;
+    return `${round}. kör`;
   }
 
   gameHeader_roundOf(round: number, totalRounds: number): string {
@@ -100,7 +100,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   }
 
   move_skipped(player: string): string {
-    return `${player} kihagyta ezt a lépést`;
+    return `${player} kihagyta a lépését`;
   }
 
   readonly submitButton_rematch = 'Visszavágó kérése';
@@ -123,15 +123,15 @@ export class AppLocalizationsHu implements AppLocalizations {
 
   readonly playMode_classic = 'Klasszikus stílus';
 
-  readonly playMode_quelm = 'Quelm stílus';
+  readonly playMode_quelm = 'Quelm-stílus';
 
   readonly playState_closed = 'A meccs véget ért';
 
   readonly playState_firstGameFinished_ReadyToSwap =
-    'Az első játék véget ért: Te kezded a második játékot!';
+    'Az első játék véget ért: te kezded a második játékot!';
 
   readonly playState_firstGameFinished_WaitForOpponent =
-    'Az első játék véget ért: Várd meg az ellenfél első lépését a második játékban';
+    'Az első játék véget ért: várd meg az ellenfél első lépését a második játékban';
 
   readonly playState_initialised = NEW_GAME;
 
@@ -174,7 +174,7 @@ export class AppLocalizationsHu implements AppLocalizations {
 
   readonly matchMenu_gameInMatchSecond = 'Második játék';
 
-  readonly matchMenu_gameMode = 'Mód';
+  readonly matchMenu_gameMode = 'Játékmód';
 
   readonly matchMenu_gameOpener = 'Kezdő játékos';
 
@@ -225,7 +225,7 @@ export class AppLocalizationsHu implements AppLocalizations {
 
   readonly color_red = 'Piros';
 
-  readonly color_teal = 'Pávakék';
+  readonly color_teal = 'Kékeszöld';
 
   readonly color_yellow = 'Sárga';
 
@@ -268,7 +268,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly dialog_aboutDesc1 = 'Egy Dravel-klón';
 
   dialog_aboutDesc2(): string {
-    return 'Látogass el ide: {homepage}, ha meg szeretnéd nézni a kódot, hibát jelentenél, vagy csillagot adnál!';
+    return 'Látogass el ide: {homepage}, ha meg szeretnéd nézni a kódot, hibát jelentenél vagy csillagot adnál!';
   }
 
   dialog_aboutDesc3(): string {
@@ -389,7 +389,7 @@ export class AppLocalizationsHu implements AppLocalizations {
 
   readonly settings_animateMovesDescription = 'A korongok mozgatásának és lerakásának animálása.';
 
-  readonly settings_backupAll = 'Minden mentése egy fájlba';
+  readonly settings_backupAll = 'Teljes mentés egy fájlba';
 
   readonly settings_backupAllDescription =
     'A játékosazonosítód, az összes folyamatban lévő és befejezett meccsed, valamint az összes eredményed egy biztonsági mentési fájlba kerül.';
@@ -402,7 +402,7 @@ export class AppLocalizationsHu implements AppLocalizations {
 
   readonly settings_gameSettings = 'Játékbeállítások';
 
-  readonly settings_multiplayerSettings = 'Többszemélyes beállítások';
+  readonly settings_multiplayerSettings = 'Többszemélyes játék beállításai';
 
   readonly settings_restoreFromFile = 'Visszaállítás biztonsági mentésből';
 
@@ -436,7 +436,8 @@ export class AppLocalizationsHu implements AppLocalizations {
 
   readonly settings_showHints = 'Tippek megjelenítése';
 
-  readonly settings_showHintsDescription = 'Tippeket mutat arról, mit érdemes tenni a játékban.';
+  readonly settings_showHintsDescription =
+    'Tippeket mutat arról, mi a következő teendő a játékban.';
 
   readonly settings_showLanguageSelectorForMessages = 'Üzenetek küldése más nyelveken';
 
@@ -458,12 +459,12 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly settings_signMessagesDescription =
     'A többszemélyes játékokban küldött üzeneteid kriptográfiai aláírást kapnak.';
 
-  readonly settings_signMessagesDescription_Always = 'Az üzenetek kérdés nélkül alá lesznek írva.';
+  readonly settings_signMessagesDescription_Always = 'Az üzeneteket kérdés nélkül aláírjuk.';
 
-  readonly settings_signMessagesDescription_Never = 'Az üzenetek NEM lesznek aláírva.';
+  readonly settings_signMessagesDescription_Never = 'Az üzeneteket NEM írjuk alá.';
 
   readonly settings_signMessagesDescription_OnDemand =
-    'Az üzenetek csak szükség esetén lesznek aláírva, és minden küldés előtt rákérdezünk.';
+    'Az üzeneteket csak szükség esetén írjuk alá, és minden küldés előtt rákérdezünk.';
 
   readonly settings_signMessagesExplanation =
     'Írd alá az üzeneteidet a privát kulcsoddal, ha biztos akarsz lenni abban, hogy senki sem módosította őket, és bizonyítani szeretnéd, hogy tőled származnak. Ez fontos lehet, ha nyilvánosan megosztod a lépéseidet.';
@@ -609,11 +610,11 @@ export class AppLocalizationsHu implements AppLocalizations {
   }
 
   messaging_inviteMessage(dimension: number, name: unknown): string {
-    return `Én (${String(name)}) szeretnélek meghívni egy Quelm (${dimension}x${dimension}) meccsre. Kattints a linkre, és válaszolj a meghívómra az alkalmazásban (Quelm alkalmazás szükséges).`;
+    return `Én (${String(name)}) szeretnélek meghívni egy Quelm (${dimension}x${dimension}) meccsre. Kattints a linkre, és válaszolj a meghívómra az alkalmazásban (Quelm-alkalmazás szükséges).`;
   }
 
   messaging_inviteMessageWithoutName(_dimension: number): string {
-    return 'Szeretnélek meghívni egy Quelm meccsre. Kattints a linkre, és válaszolj a meghívómra az alkalmazásban (Quelm alkalmazás szükséges).';
+    return 'Szeretnélek meghívni egy Quelm-meccsre. Kattints a linkre, és válaszolj a meghívómra az alkalmazásban (Quelm-alkalmazás szükséges).';
   }
 
   messaging_matchAccepted(matchId: string): string {
@@ -655,7 +656,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly messaging_sendYourMoveAsMessage = 'Üzenetként';
 
   messaging_sendYourMoveAsMessageInLanguage(language: string): string {
-    return `Használt nyelv: ${language}`;
+    return `Üzenet nyelve: ${language}`;
   }
 
   readonly messaging_sendYourMoveAsQrCode = 'QR-kódként';
@@ -670,15 +671,15 @@ export class AppLocalizationsHu implements AppLocalizations {
 
   readonly error_cameraPermissionNeeded = 'A QR-kódok beolvasásához kamerahozzáférés szükséges!';
 
-  readonly error_cannotExtractUrl = 'A megosztott szövegből nem nyerhető ki Quelm alkalmazáslink';
+  readonly error_cannotExtractUrl = 'A megosztott szövegből nem nyerhető ki Quelm-link';
 
-  readonly error_cannotParseUrl = 'A megadott Quelm alkalmazáslink nem dolgozható fel';
+  readonly error_cannotParseUrl = 'A megadott Quelm-link nem dolgozható fel';
 
   readonly error_cannotReactToOwnInvitation = 'Ezt a meghívót te küldted, nem válaszolhatsz rá!';
 
   readonly error_chaosAlreadyPlaced = 'Már leraktál egy korongot.';
 
-  readonly error_chaosHasToPlace = 'Előbb Chaos lépése jön: le kell rakni egy korongot!';
+  readonly error_chaosHasToPlace = 'Chaosnak előbb le kell raknia egy korongot!';
 
   readonly error_illegalCharsForUserName =
     'A neved csak latin betűket, számokat, szóközöket és kötőjeleket tartalmazhat!';
@@ -726,7 +727,7 @@ export class AppLocalizationsHu implements AppLocalizations {
     'Olvasd be az ellenfeled QR-kódját. Ha alkalmazáslinket tartalmazó üzenetet küldött, és a link nem nyitja meg ezt az alkalmazást, ide is beillesztheted.';
 
   readonly gameNotification_inviteOpponentKey =
-    'Eleged van az egyedüli játékból? Hívj meg egy barátot egy többszemélyes meccsre!';
+    'Eleged van abból, hogy egyedül játszol? Hívj meg egy barátot egy többszemélyes meccsre!';
 
   readonly gameNotification_opponentsWaitingKey =
     'Egy vagy több ellenfél vár rád, ne várakoztasd őket!';
@@ -760,7 +761,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly intro_page4Title = ROLE_OF_ORDER;
 
   readonly intro_page5Part1 =
-    'Chaos pontot kap minden olyan korongért, amely nem része egy palindromnak  ...';
+    'Chaos pontot kap minden olyan korongért, amely egyik palindromnak sem része  ...';
 
   readonly intro_page5Part2 = ' ...  ebben a példában ez korongonként 20 pont, vagyis összesen 40.';
 
