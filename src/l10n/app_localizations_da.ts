@@ -100,10 +100,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
 
   move_skipped(player: string): string {
-    return `${player} sprang dette træk over`;
+    return `${player} sprang sit træk over`;
   }
 
-  readonly submitButton_rematch = 'Bed om en revanche';
+  readonly submitButton_rematch = 'Bed om revanche';
 
   readonly submitButton_restart = 'Genstart spillet';
 
@@ -175,9 +175,9 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   readonly matchMenu_gameInMatchSecond = 'Andet spil';
 
-  readonly matchMenu_gameMode = 'Tilstand';
+  readonly matchMenu_gameMode = 'Spiltype';
 
-  readonly matchMenu_gameOpener = 'Starter spillet';
+  readonly matchMenu_gameOpener = 'Startspiller';
 
   readonly matchMenu_gameSize = 'Brætstørrelse';
 
@@ -190,7 +190,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly matchMenu_redoLastMessage = 'Reparer kampens tilstand ...';
 
   readonly matchMenu_redoLastMessageConfirmation =
-    'Hvis noget er gået galt, og du ikke kan fortsætte kampen som forventet, kan du reparere den aktuelle tilstand her. Når du fortsætter, fortrydes dit aktuelle træk, som endnu ikke er sendt, og modstanderens seneste træk, så du skal anvende det igen. Vil du reparere tilstanden nu?';
+    'Hvis noget er gået galt, og du ikke kan fortsætte kampen som forventet, kan du reparere den aktuelle tilstand her. Når du fortsætter, fortrydes dit aktuelle træk, som endnu ikke er sendt, og modstanderens seneste træk, så du skal indlæse det igen. Vil du reparere tilstanden nu?';
 
   readonly matchMenu_showFirstGame = FIRST_GAME_RESULT;
 
@@ -301,7 +301,7 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   readonly dialog_experienceLevel_beginner = 'Jeg har aldrig spillet dette spil før.';
 
-  readonly dialog_experienceLevel_expert = 'Jeg er Quelm-ekspert – tag ikke hensyn til mig!';
+  readonly dialog_experienceLevel_expert = 'Jeg er Quelm-ekspert – skån mig ikke!';
 
   readonly dialog_experienceLevel_intermediate =
     'Jeg kender spillet og har spillet det flere gange.';
@@ -579,7 +579,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly yesterday = 'I går';
 
   messaging_acceptInvitation(yourRole: string, myRole: string): string {
-    return `Jeg accepterer din invitation. Jeg spiller ${myRole}, du spiller ${yourRole}.`;
+    return `Jeg accepterer din invitation. Jeg spiller ${myRole}, og du spiller ${yourRole}.`;
   }
 
   messaging_invitationMessage_Invitee(
@@ -653,7 +653,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly messaging_sendYourMoveAsMessage = 'Som besked';
 
   messaging_sendYourMoveAsMessageInLanguage(language: string): string {
-    return `Anvendt sprog: ${language}`;
+    return `Beskedens sprog: ${language}`;
   }
 
   readonly messaging_sendYourMoveAsQrCode = 'Som QR-kode';
@@ -688,7 +688,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly error_linkIntendedForOpponent =
     'Dette link var beregnet til din modstander, ikke til dig!';
 
-  readonly error_linkIsNotTheLatest = 'Dette link er ikke kampens seneste.';
+  readonly error_linkIsNotTheLatest = 'Dette er ikke det seneste link i kampen.';
 
   error_matchAlreadyFinished(matchId: string): string {
     return `Kampen ${matchId} er allerede afsluttet.`;
@@ -742,7 +742,7 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   readonly intro_page1Part2 = ' ...  den anden kæmper imod som orden (Order).';
 
-  readonly intro_page1Title = 'Den evige strid mellem Kaos (Chaos) og Orden (Order)';
+  readonly intro_page1Title = 'Den evige strid mellem kaos (Chaos) og orden (Order)';
 
   readonly intro_page2Part1 =
     'Chaos trækker tilfældige brikker fra beholdningen og placerer dem så kaotisk som muligt.';
