@@ -74,7 +74,11 @@ describe('stored forms', () => {
 });
 
 describe('texts', () => {
-  const now = DateTime.local(2025, 3, 7, 15, 30);
+  // Made once the zone above is in force: collection runs before the hooks.
+  let now: DateTime;
+  beforeAll(() => {
+    now = DateTime.local(2025, 3, 7, 15, 30);
+  });
 
   it('formats time, local date and file date in local time', () => {
     const d = DateTime.local(2025, 3, 7, 9, 5);
