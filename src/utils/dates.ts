@@ -49,8 +49,10 @@ function utcEpoch(
   second: number,
   ms: number,
 ): number {
-  const d = new Date(Date.UTC(2000, 0, 1, hour, minute, second, ms));
+  const d = new Date(Date.UTC(2000, 0, 1));
   d.setUTCFullYear(year, month - 1, day);
+  // Set after the date, so that 24:00 rolls over into the next day.
+  d.setUTCHours(hour, minute, second, ms);
   return d.getTime();
 }
 
