@@ -166,7 +166,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   readonly matchMenu_finishedAt = 'マッチ終了日時';
 
-  readonly matchMenu_gameInMatch = 'マッチ内のゲーム';
+  readonly matchMenu_gameInMatch = '現在のゲーム';
 
   readonly matchMenu_gameInMatchFirst = '第1ゲーム';
 
@@ -178,7 +178,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   readonly matchMenu_gameSize = '盤面のサイズ';
 
-  readonly matchMenu_lastActivity = '最終アクティビティ';
+  readonly matchMenu_lastActivity = '最終更新日時';
 
   readonly matchMenu_matchInfo = 'マッチ情報';
 
@@ -273,7 +273,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'その他のヘルプはこちら：{homepage}';
   }
 
-  readonly dialog_askAgain = 'もう一度聞く';
+  readonly dialog_askAgain = 'もう一度申し込む';
 
   dialog_askForRematchAgain(matchId: string): string {
     return `すでに再戦を申し込んでいます。${matchId}を確認してください。`;
@@ -396,7 +396,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly settings_backupAndRestore = 'バックアップと復元';
 
   settings_changeYourName(name: string): string {
-    return `名前 '${name}' を変更`;
+    return `名前「${name}」を変更`;
   }
 
   readonly settings_gameSettings = 'ゲーム設定';
@@ -620,7 +620,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
 
   messaging_nextMove(role: string, round: number): string {
-    return `これが${role}としてのラウンド${round}の私の手です。`;
+    return `ラウンド${round}、${role}としての私の手です。`;
   }
 
   readonly messaging_opponentNeedsToReact =
