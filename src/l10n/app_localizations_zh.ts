@@ -27,7 +27,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
 
   gameHeader_roundOf(round: number, totalRounds: number): string {
-    return `第 ${round} 回合（共 ${totalRounds} 回合）`;
+    return `第 ${round}/${totalRounds} 回合`;
   }
 
   readonly gameHeader_waitingPlayer = '等待中的玩家';
@@ -114,9 +114,9 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly player_remoteUser = '对手';
 
-  readonly playMode_classic = '经典风格';
+  readonly playMode_classic = '经典模式';
 
-  readonly playMode_quelm = 'Quelm 风格';
+  readonly playMode_quelm = 'Quelm 模式';
 
   readonly playState_closed = '比赛已结束';
 
@@ -156,7 +156,7 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly matchMenu_finishedAt = '比赛结束于';
 
-  readonly matchMenu_gameInMatch = '比赛中的对局';
+  readonly matchMenu_gameInMatch = '当前对局';
 
   readonly matchMenu_gameInMatchFirst = '第一局';
 
@@ -239,7 +239,7 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly startMenu_more = '更多';
 
-  readonly startMenu_multiPlay = '多人游戏';
+  readonly startMenu_multiPlay = '多人模式';
 
   readonly startMenu_newGame = NEW_GAME;
 
@@ -263,7 +263,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '更多帮助请见：{homepage}';
   }
 
-  readonly dialog_askAgain = '再次询问';
+  readonly dialog_askAgain = '再次邀请';
 
   dialog_askForRematchAgain(matchId: string): string {
     return `你已经请求过再战，请查看 ${matchId}。`;
@@ -282,7 +282,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly dialog_discordGroup =
     '在全世界寻找你的下一个对手！加入我们的 Discord 群组，寻找对手或分享你的邀请。';
 
-  readonly dialog_experienceLevel = '你对这款游戏有多熟悉？如果你还不是高手，电脑会让你一些优势。';
+  readonly dialog_experienceLevel = '你对这款游戏有多熟悉？如果你还不是高手，电脑会让你几分。';
 
   readonly dialog_experienceLevel_beginner = '我从没玩过这款游戏。';
 
@@ -318,7 +318,7 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly dialog_roleInviteeDecides = '由对手决定';
 
-  readonly dialog_roleNone = '无';
+  readonly dialog_roleNone = '旁观';
 
   readonly dialog_skipMove = '确定要跳过这一步吗？';
 
@@ -355,9 +355,9 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly dialog_whatRoleNone = '电脑自己对弈，你只需观看。';
 
-  readonly dialog_whatRoleOrder = '电脑是 Chaos，并先开始游戏。';
+  readonly dialog_whatRoleOrder = '电脑是 Chaos，由它先开始游戏。';
 
-  readonly dialog_whatRoleOrderForMultiPlay = '对手是 Chaos，并先开始比赛。';
+  readonly dialog_whatRoleOrderForMultiPlay = '对手是 Chaos，由对手先开始比赛。';
 
   readonly dialog_whichGroundSize = '你想在多大的棋盘上玩？';
 
@@ -381,7 +381,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly settings_backupAndRestore = '备份与恢复';
 
   settings_changeYourName(name: string): string {
-    return `修改你的名字 '${name}'`;
+    return `修改你的名字“${name}”`;
   }
 
   readonly settings_gameSettings = '游戏设置';
@@ -430,7 +430,7 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly settings_showPointsForOrderDescription = '显示 Order 目前在每枚棋子上获得的分数。';
 
-  readonly settings_signMessages = '签名消息';
+  readonly settings_signMessages = '为消息签名';
 
   readonly settings_signMessagesDescription = '你在多人游戏中发送的消息会进行加密签名。';
 
@@ -521,7 +521,7 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly accept = '接受';
 
-  readonly as = '作为';
+  readonly as = '扮演';
 
   readonly close = '关闭';
 
@@ -533,7 +533,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `你好，${name}！`;
   }
 
-  readonly levelState = '等级状态';
+  readonly levelState = '等级';
 
   readonly no = '否';
 
@@ -560,7 +560,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `${String(inviter)} 邀请你参加一场 ${playMode} 的 ${dimension} x ${dimension} 比赛。你将扮演 Chaos，所以由你先开始。`;
+    return `${String(inviter)} 邀请你参加一场 ${dimension} x ${dimension} 的比赛（${playMode}）。你将扮演 Chaos，所以由你先开始。`;
   }
 
   messaging_invitationMessage_InviteeChooses(
@@ -568,7 +568,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `${String(inviter)} 邀请你参加一场 ${playMode} 的 ${dimension} x ${dimension} 比赛。你可以选择想扮演的角色。`;
+    return `${String(inviter)} 邀请你参加一场 ${dimension} x ${dimension} 的比赛（${playMode}）。你可以选择想扮演的角色。`;
   }
 
   messaging_invitationMessage_Invitor(
@@ -576,7 +576,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `${String(inviter)} 邀请你参加一场 ${playMode} 的 ${dimension} x ${dimension} 比赛。你将扮演 Order，所以由对手先开始。`;
+    return `${String(inviter)} 邀请你参加一场 ${dimension} x ${dimension} 的比赛（${playMode}）。你将扮演 Order，所以由对手先开始。`;
   }
 
   messaging_inviteMessage(dimension: number, name: unknown): string {
@@ -624,7 +624,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly messaging_sendYourMoveAsMessage = '以消息发送';
 
   messaging_sendYourMoveAsMessageInLanguage(language: string): string {
-    return `使用的语言：${language}`;
+    return `使用语言：${language}`;
   }
 
   readonly messaging_sendYourMoveAsQrCode = '以二维码发送';
@@ -720,13 +720,13 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly intro_page4Title = ROLE_OF_ORDER;
 
-  readonly intro_page5Part1 = 'Chaos 每有一枚棋子不在任何回文中，就能获得分数  ...';
+  readonly intro_page5Part1 = '每有一枚棋子不在任何回文中，Chaos 就能得分  ...';
 
   readonly intro_page5Part2 = ' ...  在本例中每枚棋子 20 分，总计 40 分。';
 
   readonly intro_page5Title = GAME_OVER;
 
-  readonly intro_page6Part1 = 'Order 每有一枚棋子属于回文，就能获得分数...';
+  readonly intro_page6Part1 = '每有一枚棋子属于回文，Order 就能得分...';
 
   readonly intro_page6Part2 = '... 共得 6 分，因为有两个回文（绿-绿 和 红-绿-绿-红）。';
 
