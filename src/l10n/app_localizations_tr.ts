@@ -18,7 +18,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   readonly gameHeader_chip = 'Taş';
 
-  readonly gameHeader_currentPlayer = 'Sıradaki oyuncu';
+  readonly gameHeader_currentPlayer = 'Sırası gelen oyuncu';
 
   readonly gameHeader_drawnChip = 'Çekilen taş';
 
@@ -174,7 +174,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   readonly matchMenu_gameMode = 'Mod';
 
-  readonly matchMenu_gameOpener = 'Oyunu açan';
+  readonly matchMenu_gameOpener = 'Oyuna başlayan';
 
   readonly matchMenu_gameSize = 'Tahta boyutu';
 
@@ -245,7 +245,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   readonly startMenu_continueMatch = 'Maça Devam Et';
 
-  readonly startMenu_howToPlay = 'Nasıl oynanır';
+  readonly startMenu_howToPlay = 'Nasıl Oynanır';
 
   readonly startMenu_more = 'Daha Fazla';
 
@@ -273,7 +273,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Daha fazla yardımı burada bulabilirsin: {homepage}';
   }
 
-  readonly dialog_askAgain = 'Tekrar sor';
+  readonly dialog_askAgain = 'Tekrar iste';
 
   dialog_askForRematchAgain(matchId: string): string {
     return `Zaten rövanş istedin, bkz. ${matchId}.`;
@@ -382,10 +382,10 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   readonly dialog_yourName = 'Adın ne? Rakibin bu adı görecek. Lütfen kısa bir ad seç.';
 
-  readonly settings_animateMoves = 'Hamleleri canlandır';
+  readonly settings_animateMoves = 'Hamle animasyonları';
 
   readonly settings_animateMovesDescription =
-    'Taşların kaydırılmasını ve yerleştirilmesini canlandırır.';
+    'Taşların kaydırılmasını ve yerleştirilmesini animasyonla gösterir.';
 
   readonly settings_backupAll = 'Her şeyi tek bir dosyaya yedekle';
 
@@ -400,7 +400,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   readonly settings_gameSettings = 'Oyun Ayarları';
 
-  readonly settings_multiplayerSettings = 'Çok Oyunculu Ayarları';
+  readonly settings_multiplayerSettings = 'Çok Oyunculu Oyun Ayarları';
 
   readonly settings_restoreFromFile = 'Yedek dosyasından geri yükle';
 
@@ -458,7 +458,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   readonly settings_signMessagesDescription_Always = 'Mesajlar sormadan imzalanır.';
 
-  readonly settings_signMessagesDescription_Never = 'Mesajlar kesinlikle imzalanmaz.';
+  readonly settings_signMessagesDescription_Never = 'Mesajlar hiçbir zaman imzalanmaz.';
 
   readonly settings_signMessagesDescription_OnDemand =
     'Mesajlar yalnızca gerektiğinde imzalanır ve her gönderimden önce sorulur.';
@@ -627,7 +627,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly messaging_opponentNeedsToReact = 'Rakibinin önce son mesajına yanıt vermesi gerekiyor.';
 
   messaging_opponentResigned(opponent: unknown, matchId: string): string {
-    return `Rakibin ${String(opponent)}, ${matchId} maçından çekildi, kazandın!`;
+    return `Rakibin ${String(opponent)}, ${matchId} maçında pes etti, kazandın!`;
   }
 
   readonly messaging_rejectInvitation =
@@ -694,7 +694,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   readonly error_noMoreStock = 'Başka taş kalmadı.';
 
-  readonly error_nothingToResume = 'Devam ettirilebilecek, süren bir tek oyunculu oyun yok.';
+  readonly error_nothingToResume = 'Kaldığın yerden devam edebileceğin bir tek oyunculu oyun yok.';
 
   readonly error_onlyRemoveRecentlyPlacedChip =
     'Yalnızca en son yerleştirilen taşı kaldırabilirsin!';
