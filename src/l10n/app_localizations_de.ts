@@ -77,7 +77,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   readonly gameTitle_againstComputer = 'Einzelspiel';
 
-  readonly gameTitle_alternate = 'Abwechselndes Einzelspiel';
+  readonly gameTitle_alternate = 'Einzelspiel im Wechsel';
 
   readonly gameTitle_automatic = 'Automatisches Spiel';
 
@@ -154,7 +154,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   readonly playState_lost = 'Partie verloren';
 
-  readonly playState_opponentResigned = 'Dein Gegner hat aufgegeben, du gewinnst';
+  readonly playState_opponentResigned = 'Dein Gegner hat aufgegeben, du hast gewonnen';
 
   readonly playState_readyToMove = 'Du bist am Zug!';
 
@@ -341,7 +341,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   readonly dialog_skipMove = 'Möchtest du deinen Zug wirklich aussetzen?';
 
-  readonly dialog_undoCompleted = 'Zug zurückgenommen';
+  readonly dialog_undoCompleted = 'Rückgängig gemacht';
 
   dialog_undoLastMove(player: string): string {
     return `Möchtest du den letzten Zug von ${player} zurücknehmen?`;
@@ -544,9 +544,9 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   readonly achievements_single = 'Einzel';
 
-  readonly achievements_totalCount = 'Anzahl gesamt';
+  readonly achievements_totalCount = 'Spiele';
 
-  readonly achievements_totalScore = 'Punkte gesamt';
+  readonly achievements_totalScore = 'Punktzahl';
 
   readonly achievements_won = 'Gewonnen';
 
@@ -634,7 +634,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Dein Gegner muss zuerst auf deine letzte Nachricht antworten.';
 
   messaging_opponentResigned(opponent: unknown, matchId: string): string {
-    return `Dein Gegner ${String(opponent)} hat die Partie ${matchId} aufgegeben, du gewinnst!`;
+    return `Dein Gegner ${String(opponent)} hat die Partie ${matchId} aufgegeben, du hast gewonnen!`;
   }
 
   readonly messaging_rejectInvitation =
@@ -758,12 +758,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly intro_page2Title = 'Die Rolle von Chaos';
 
   readonly intro_page3Part1 =
-    'Order versucht, die von Chaos gesetzten Steine waagerecht oder senkrecht symmetrisch anzuordnen, zu sogenannten Palindromen.';
+    'Order versucht, die von Chaos gesetzten Steine waagerecht oder senkrecht zu symmetrischen Reihen anzuordnen, sogenannten Palindromen.';
 
   readonly intro_page3Title = ROLE_OF_ORDER;
 
   readonly intro_page4Part1 =
-    'Order darf jeden gesetzten Stein waagerecht oder senkrecht über freie Felder verschieben. Order darf auch in seinem aktuellen Zug aussetzen.';
+    'Order darf jeden gesetzten Stein waagerecht oder senkrecht über freie Felder verschieben. Order darf auch einen Zug aussetzen.';
 
   readonly intro_page4Title = ROLE_OF_ORDER;
 
