@@ -82,10 +82,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   hint_chaosToPlace(): string {
-    return 'الآن دور Chaos ليضع {chip} !';
+    return 'حان دور Chaos لوضع {chip} !';
   }
 
-  readonly hint_orderToMove = 'الآن دور Order ليحرّك قطعة أو يتخطى دوره!';
+  readonly hint_orderToMove = 'حان دور Order لتحريك قطعة أو تخطي دوره!';
 
   readonly hint_swapRoles = 'انتهت اللعبة الأولى من المباراة، حان وقت تبديل الأدوار!';
 
@@ -98,20 +98,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   move_skipped(player: string): string {
-    return `تخطّى ${player} هذه النقلة`;
+    return `تخطّى ${player} دوره`;
   }
 
-  readonly submitButton_rematch = 'اطلب مباراة إعادة';
+  readonly submitButton_rematch = 'طلب إعادة المباراة';
 
-  readonly submitButton_restart = 'أعد بدء اللعبة';
+  readonly submitButton_restart = 'إعادة بدء اللعبة';
 
-  readonly submitButton_shareAgain = 'أرسل مجددًا';
+  readonly submitButton_shareAgain = 'إعادة الإرسال';
 
-  readonly submitButton_skipMove = 'تخطَّ النقلة';
+  readonly submitButton_skipMove = 'تخطي النقلة';
 
-  readonly submitButton_submitMove = 'أكّد النقلة';
+  readonly submitButton_submitMove = 'تأكيد النقلة';
 
-  readonly submitButton_swapRoles = 'بدّل الأدوار وتابع';
+  readonly submitButton_swapRoles = 'تبديل الأدوار والمتابعة';
 
   readonly player_localAi = 'الكمبيوتر';
 
@@ -265,17 +265,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly dialog_aboutDesc1 = 'نسخة من لعبة Dravel';
 
   dialog_aboutDesc2(): string {
-    return 'زر {homepage} لمشاهدة الشيفرة والإبلاغ عن الأخطاء ومنح النجوم!';
+    return 'زُر {homepage} لمشاهدة الشيفرة والإبلاغ عن الأخطاء ومنح النجوم!';
   }
 
   dialog_aboutDesc3(): string {
     return 'يمكنك العثور على مزيد من المساعدة هنا: {homepage}';
   }
 
-  readonly dialog_askAgain = 'اسأل مجددًا';
+  readonly dialog_askAgain = 'إعادة الطلب';
 
   dialog_askForRematchAgain(matchId: string): string {
-    return `لقد طلبت مباراة إعادة بالفعل، انظر ${matchId}.`;
+    return `لقد طلبت إعادة المباراة بالفعل، انظر ${matchId}.`;
   }
 
   dialog_deleteFinalMatch(matchId: string): string {
@@ -392,7 +392,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly settings_backupAndRestore = 'النسخ الاحتياطي والاستعادة';
 
   settings_changeYourName(name: string): string {
-    return `تغيير اسمك '${name}'`;
+    return `تغيير اسمك «${name}»`;
   }
 
   readonly settings_gameSettings = 'إعدادات اللعبة';
@@ -570,7 +570,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly yesterday = 'أمس';
 
   messaging_acceptInvitation(yourRole: string, myRole: string): string {
-    return `أقبل دعوتك. سألعب ${myRole}، وستلعب أنت ${yourRole}.`;
+    return `أقبل دعوتك. سألعب بدور ${myRole}، وستلعب أنت بدور ${yourRole}.`;
   }
 
   messaging_invitationMessage_Invitee(
@@ -578,7 +578,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `دعاك ${String(inviter)} إلى مباراة ${playMode} بحجم ${dimension} × ${dimension}. ستكون Chaos، لذا ستبدأ أنت.`;
+    return `دعاك ${String(inviter)} إلى مباراة بحجم ${dimension} × ${dimension} وفق ${playMode}. ستلعب بدور Chaos، لذا ستبدأ أنت.`;
   }
 
   messaging_invitationMessage_InviteeChooses(
@@ -586,7 +586,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `دعاك ${String(inviter)} إلى مباراة ${playMode} بحجم ${dimension} × ${dimension}. يمكنك اختيار الدور الذي تريد أن تلعبه.`;
+    return `دعاك ${String(inviter)} إلى مباراة بحجم ${dimension} × ${dimension} وفق ${playMode}. يمكنك اختيار الدور الذي تريد أن تلعبه.`;
   }
 
   messaging_invitationMessage_Invitor(
@@ -594,7 +594,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `دعاك ${String(inviter)} إلى مباراة ${playMode} بحجم ${dimension} × ${dimension}. ستلعب Order، لذا سيبدأ خصمك.`;
+    return `دعاك ${String(inviter)} إلى مباراة بحجم ${dimension} × ${dimension} وفق ${playMode}. ستلعب بدور Order، لذا سيبدأ خصمك.`;
   }
 
   messaging_inviteMessage(dimension: number, name: unknown): string {
@@ -647,7 +647,7 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   readonly messaging_sendYourMoveAsQrCode = 'كرمز QR';
 
-  readonly messaging_shareAgain = 'أرسل الرسالة مجددًا';
+  readonly messaging_shareAgain = 'إعادة إرسال الرسالة';
 
   readonly messaging_signMessages = 'وقّع رسائلي لهذه المباراة.';
 
@@ -659,7 +659,7 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   readonly error_cannotExtractUrl = 'تعذّر استخراج رابط تطبيق Quelm من النص المشارَك';
 
-  readonly error_cannotParseUrl = 'تعذّر تحليل رابط تطبيق Quelm المعطى';
+  readonly error_cannotParseUrl = 'تعذّر تحليل رابط تطبيق Quelm هذا';
 
   readonly error_cannotReactToOwnInvitation = 'أنت من أرسل هذه الدعوة، لذا لا يمكنك الرد عليها!';
 
@@ -677,7 +677,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly error_linkIsNotTheLatest = 'هذا الرابط ليس أحدث رابط في المباراة.';
 
   error_matchAlreadyFinished(matchId: string): string {
-    return `المباراة ${matchId} انتهت بالفعل.`;
+    return `انتهت المباراة ${matchId} بالفعل.`;
   }
 
   error_matchMotFound(matchId: string): string {
