@@ -19,7 +19,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly gameHeader_chip = 'Jeton';
 
-  readonly gameHeader_currentPlayer = 'Joueur actuel';
+  readonly gameHeader_currentPlayer = 'Joueur actif';
 
   readonly gameHeader_drawnChip = 'Jeton tiré';
 
@@ -153,9 +153,9 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly playState_lost = 'Match perdu';
 
-  readonly playState_opponentResigned = 'Ton adversaire a abandonné, tu gagnes';
+  readonly playState_opponentResigned = 'Ton adversaire a abandonné, tu as gagné';
 
-  readonly playState_readyToMove = "C'est ton tour\u00a0!";
+  readonly playState_readyToMove = "C'est à toi de jouer\u00a0!";
 
   readonly playState_remoteOpponentAccepted_ReadyToMove =
     'Invitation acceptée par ton adversaire, joue ton premier coup';
@@ -168,7 +168,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly playState_won = 'Match gagné';
 
-  readonly matchMenu_finishedAt = 'Match terminé le';
+  readonly matchMenu_finishedAt = 'Fin du match';
 
   readonly matchMenu_gameInMatch = 'Partie du match';
 
@@ -182,7 +182,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly matchMenu_gameSize = 'Taille du plateau';
 
-  readonly matchMenu_lastActivity = 'Dernière activité le';
+  readonly matchMenu_lastActivity = 'Dernière activité';
 
   readonly matchMenu_matchInfo = 'Infos du match';
 
@@ -199,7 +199,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly matchMenu_showSendOptions = "Envoyer à l'adversaire ...";
 
-  readonly matchMenu_startedAt = 'Match commencé le';
+  readonly matchMenu_startedAt = 'Début du match';
 
   readonly matchMenu_status = MATCH_STATUS;
 
@@ -239,7 +239,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly caution = 'Attention\u00a0!';
 
-  readonly left = 'restants';
+  readonly left = 'en réserve';
 
   readonly looser = 'Perdant';
 
@@ -339,7 +339,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly dialog_skipMove = 'Veux-tu vraiment passer ton tour\u00a0?';
 
-  readonly dialog_undoCompleted = 'Coup annulé';
+  readonly dialog_undoCompleted = 'Annulation effectuée';
 
   dialog_undoLastMove(player: string): string {
     return `Veux-tu annuler le dernier coup de ${player}\u00a0?`;
@@ -504,7 +504,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly matchList_sortByRecentlyPlayedDesc = 'Le match joué le plus récemment en haut';
 
-  readonly matchList_sortByRecentlyPlayedTitle = 'Dernier joué';
+  readonly matchList_sortByRecentlyPlayedTitle = 'Joués récemment';
 
   readonly matchList_title = 'Tes matchs';
 
@@ -536,7 +536,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly singlePlayList_title = 'Tes parties solo';
 
-  readonly achievements_all = 'Toutes';
+  readonly achievements_all = 'Tous';
 
   readonly achievements_high = 'Record';
 
@@ -548,9 +548,9 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly achievements_single = 'Solo';
 
-  readonly achievements_totalCount = 'Nombre total';
+  readonly achievements_totalCount = 'Parties';
 
-  readonly achievements_totalScore = 'Score total';
+  readonly achievements_totalScore = 'Score';
 
   readonly achievements_won = 'Gagnées';
 
@@ -595,7 +595,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `${String(inviter)} t'invite à un match ${dimension} x ${dimension} en ${playMode}. Tu seras Chaos, donc tu commences.`;
+    return `${String(inviter)} t'invite à un match ${dimension} x ${dimension} (${playMode}). Tu seras Chaos, donc tu commences.`;
   }
 
   messaging_invitationMessage_InviteeChooses(
@@ -603,7 +603,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `${String(inviter)} t'invite à un match ${dimension} x ${dimension} en ${playMode}. Tu peux choisir le rôle que tu veux jouer.`;
+    return `${String(inviter)} t'invite à un match ${dimension} x ${dimension} (${playMode}). Tu peux choisir le rôle que tu veux jouer.`;
   }
 
   messaging_invitationMessage_Invitor(
@@ -611,7 +611,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `${String(inviter)} t'invite à un match ${dimension} x ${dimension} en ${playMode}. Tu joueras Order, donc ton adversaire commence.`;
+    return `${String(inviter)} t'invite à un match ${dimension} x ${dimension} (${playMode}). Tu joueras Order, donc ton adversaire commence.`;
   }
 
   messaging_inviteMessage(dimension: number, name: unknown): string {
