@@ -99,7 +99,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   move_skipped(player: string): string {
-    return `${player} pasó este turno`;
+    return `${player} pasó su turno`;
   }
 
   readonly submitButton_rematch = 'Pedir la revancha';
@@ -164,7 +164,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly playState_won = 'Duelo ganado';
 
-  readonly matchMenu_finishedAt = 'Duelo terminado el';
+  readonly matchMenu_finishedAt = 'Fin del duelo';
 
   readonly matchMenu_gameInMatch = 'Partida del duelo';
 
@@ -178,7 +178,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly matchMenu_gameSize = 'Tamaño del tablero';
 
-  readonly matchMenu_lastActivity = 'Última actividad el';
+  readonly matchMenu_lastActivity = 'Última actividad';
 
   readonly matchMenu_matchInfo = 'Información del duelo';
 
@@ -195,7 +195,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly matchMenu_showSendOptions = 'Enviar al rival ...';
 
-  readonly matchMenu_startedAt = 'Duelo iniciado el';
+  readonly matchMenu_startedAt = 'Inicio del duelo';
 
   readonly matchMenu_status = MATCH_STATUS;
 
@@ -235,7 +235,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly caution = '¡Atención!';
 
-  readonly left = 'restantes';
+  readonly left = 'en reserva';
 
   readonly looser = 'Perdedor';
 
@@ -276,7 +276,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly dialog_askAgain = 'Volver a preguntar';
 
   dialog_askForRematchAgain(matchId: string): string {
-    return `Ya has pedido la revancha, mira ${matchId}.`;
+    return `Ya has pedido la revancha: consulta ${matchId}.`;
   }
 
   dialog_deleteFinalMatch(matchId: string): string {
@@ -334,7 +334,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly dialog_skipMove = '¿De verdad quieres pasar tu turno?';
 
-  readonly dialog_undoCompleted = 'Jugada deshecha';
+  readonly dialog_undoCompleted = 'Acción deshecha';
 
   dialog_undoLastMove(player: string): string {
     return `¿Quieres deshacer la última jugada de ${player}?`;
@@ -495,7 +495,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly matchList_sortByRecentlyPlayedDesc = 'El último duelo jugado, arriba del todo';
 
-  readonly matchList_sortByRecentlyPlayedTitle = 'Jugado por última vez';
+  readonly matchList_sortByRecentlyPlayedTitle = 'Jugados recientemente';
 
   readonly matchList_title = 'Tus duelos';
 
@@ -527,7 +527,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly singlePlayList_title = 'Tus partidas individuales';
 
-  readonly achievements_all = 'Todas';
+  readonly achievements_all = 'Todos';
 
   readonly achievements_high = 'Récord';
 
@@ -535,13 +535,13 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly achievements_multi = MULTIPLAYER;
 
-  readonly achievements_overall = 'General';
+  readonly achievements_overall = 'Global';
 
   readonly achievements_single = 'Individual';
 
-  readonly achievements_totalCount = 'Recuento total';
+  readonly achievements_totalCount = 'Partidas';
 
-  readonly achievements_totalScore = 'Puntuación total';
+  readonly achievements_totalScore = 'Puntuación';
 
   readonly achievements_won = 'Ganadas';
 
@@ -586,7 +586,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `${String(inviter)} te ha invitado a un duelo de ${dimension} x ${dimension} en ${playMode}. Serás Chaos, así que empiezas tú.`;
+    return `${String(inviter)} te ha invitado a un duelo de ${dimension} x ${dimension} (${playMode}). Serás Chaos, así que empiezas tú.`;
   }
 
   messaging_invitationMessage_InviteeChooses(
@@ -594,7 +594,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `${String(inviter)} te ha invitado a un duelo de ${dimension} x ${dimension} en ${playMode}. Puedes elegir con qué rol quieres jugar.`;
+    return `${String(inviter)} te ha invitado a un duelo de ${dimension} x ${dimension} (${playMode}). Puedes elegir con qué rol quieres jugar.`;
   }
 
   messaging_invitationMessage_Invitor(
@@ -602,7 +602,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `${String(inviter)} te ha invitado a un duelo de ${dimension} x ${dimension} en ${playMode}. Jugarás con Order, así que empieza tu rival.`;
+    return `${String(inviter)} te ha invitado a un duelo de ${dimension} x ${dimension} (${playMode}). Jugarás con Order, así que empieza tu rival.`;
   }
 
   messaging_inviteMessage(dimension: number, name: unknown): string {
@@ -662,7 +662,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly messaging_signMessages = 'Firmar mis mensajes en este duelo.';
 
   error_alreadyReactedToInvite(matchId: string): string {
-    return `Ya has respondido a esta invitación. Mira ${matchId}.`;
+    return `Ya has respondido a esta invitación. Consulta ${matchId}.`;
   }
 
   readonly error_cameraPermissionNeeded =
