@@ -130,9 +130,9 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly playState_invitationAccepted_WaitForOpponent = '已接受邀请，等待对手走第一步';
 
-  readonly playState_invitationPending = '邀请等待回复';
+  readonly playState_invitationPending = '邀请待回复';
 
-  readonly playState_invitationRejected = '邀请已拒绝';
+  readonly playState_invitationRejected = '邀请已被拒绝';
 
   readonly playState_invitationRejectedByOpponent = '你的潜在对手拒绝了你的邀请';
 
@@ -509,7 +509,7 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly achievements_multi = '多人';
 
-  readonly achievements_overall = '总计';
+  readonly achievements_overall = '综合';
 
   readonly achievements_single = '单人';
 
