@@ -620,7 +620,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly messaging_opponentNeedsToReact = 'يجب أن يرد خصمك على رسالتك الأخيرة أولًا.';
 
   messaging_opponentResigned(opponent: unknown, matchId: string): string {
-    return `انسحب خصمك ${String(opponent)} من المباراة ${matchId}، لقد فزت!`;
+    return `استسلم خصمك ${String(opponent)} في المباراة ${matchId}، لقد فزت!`;
   }
 
   readonly messaging_rejectInvitation = 'آسف، عليّ أن أرفض دعوتك. ربما في وقت آخر.';
