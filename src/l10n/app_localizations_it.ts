@@ -239,7 +239,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   readonly caution = 'Attenzione!';
 
-  readonly left = 'rimaste';
+  readonly left = 'in riserva';
 
   readonly looser = 'Perdente';
 
@@ -270,7 +270,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly dialog_aboutDesc1 = 'Un clone di Dravel';
 
   dialog_aboutDesc2(): string {
-    return 'Visita {homepage} per vedere il codice, segnalare bug e lasciare stelle!';
+    return 'Visita {homepage} per vedere il codice, segnalare bug e lasciare una stella!';
   }
 
   dialog_aboutDesc3(): string {
@@ -338,7 +338,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   readonly dialog_skipMove = 'Vuoi davvero passare il turno?';
 
-  readonly dialog_undoCompleted = 'Mossa annullata';
+  readonly dialog_undoCompleted = 'Annullamento completato';
 
   dialog_undoLastMove(player: string): string {
     return `Vuoi annullare l'ultima mossa di ${player}?`;
@@ -465,7 +465,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly settings_signMessagesDescription_Never = 'I messaggi NON verranno firmati.';
 
   readonly settings_signMessagesDescription_OnDemand =
-    'I messaggi verranno firmati solo quando necessario, con una domanda prima di ogni invio.';
+    'I messaggi verranno firmati solo quando necessario e ti verrà chiesto prima di ogni invio.';
 
   readonly settings_signMessagesExplanation =
     'Firma i tuoi messaggi con la tua chiave privata se vuoi assicurarti che non vengano manomessi e dimostrare che provengono da te. Può essere importante se condividi pubblicamente le tue mosse.';
@@ -531,7 +531,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   readonly singlePlayList_title = 'Le tue partite singole';
 
-  readonly achievements_all = 'Tutte';
+  readonly achievements_all = 'Tutti';
 
   readonly achievements_high = 'Record';
 
@@ -539,13 +539,13 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   readonly achievements_multi = MULTIPLAYER;
 
-  readonly achievements_overall = 'Complessivo';
+  readonly achievements_overall = 'Globale';
 
   readonly achievements_single = 'Singolo';
 
-  readonly achievements_totalCount = 'Numero totale';
+  readonly achievements_totalCount = 'Partite';
 
-  readonly achievements_totalScore = 'Punteggio totale';
+  readonly achievements_totalScore = 'Punteggio';
 
   readonly achievements_won = 'Vinte';
 
@@ -672,9 +672,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly error_cameraPermissionNeeded =
     "Per scansionare i codici QR serve l'autorizzazione alla fotocamera!";
 
-  readonly error_cannotExtractUrl = 'Impossibile estrarre un link app di Quelm dal testo condiviso';
+  readonly error_cannotExtractUrl =
+    "Impossibile estrarre un link dell'app Quelm dal testo condiviso";
 
-  readonly error_cannotParseUrl = 'Impossibile leggere il link app di Quelm indicato';
+  readonly error_cannotParseUrl = "Impossibile leggere il link dell'app Quelm indicato";
 
   readonly error_cannotReactToOwnInvitation = "Questo invito l'hai creato tu, non puoi rispondere!";
 
@@ -715,17 +716,17 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   readonly action_pasteMessage = 'Incolla messaggio';
 
-  readonly action_pasteMessageError = 'Impossibile estrarre un link app da questo messaggio!';
+  readonly action_pasteMessageError = "Impossibile estrarre un link dell'app da questo messaggio!";
 
   readonly action_pasteMessageHere =
-    "Incolla qui il messaggio dell'avversario. Il link app verrà estratto automaticamente.";
+    "Incolla qui il messaggio dell'avversario. Il link dell'app verrà estratto automaticamente.";
 
   readonly action_scanMessage = 'Scansiona codice QR';
 
   readonly action_scanMessageError = 'Impossibile leggere questo codice QR!';
 
   readonly action_scanOrPasteMessage =
-    'Scansiona il codice QR del tuo avversario. Se ti ha inviato un messaggio con un link app e il link non apre questa app, puoi incollarlo qui.';
+    "Scansiona il codice QR del tuo avversario. Se ti ha inviato un messaggio con un link dell'app e il link non apre questa app, puoi incollarlo qui.";
 
   readonly gameNotification_inviteOpponentKey =
     'Stanco di giocare da solo? Invita un amico a una sfida multigiocatore!';
@@ -742,7 +743,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   readonly intro_page1Part1 = 'Un giocatore crea il caos (Chaos) ... ';
 
-  readonly intro_page1Part2 = " ...  l'altro lo contrasta come ordine (Order).";
+  readonly intro_page1Part2 = " ...  l'altro lo contrasta nei panni dell'ordine (Order).";
 
   readonly intro_page1Title = "L'eterna lotta tra Caos (Chaos) e Ordine (Order)";
 
