@@ -63,7 +63,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly gameState_gameStarted = GAME_START;
 
   gameState_waitingForPlayerToMove(player: string): string {
-    return `On attend que ${player} joue ...`;
+    return `C'est à ${player} de jouer ...`;
   }
 
   gameState_waitingForPlayerToPlace(player: string): string {
@@ -342,11 +342,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly dialog_undoCompleted = 'Annulation effectuée';
 
   dialog_undoLastMove(player: string): string {
-    return `Veux-tu annuler le dernier coup de ${player}\u00a0?`;
+    return `Veux-tu annuler le dernier coup, joué par ${player}\u00a0?`;
   }
 
   dialog_undoLastTwoMoves(previousPlayer: string, lastPlayer: string): string {
-    return `Veux-tu annuler le dernier coup de ${lastPlayer}\u00a0? Cela annulera aussi le coup précédent de ${previousPlayer}.`;
+    return `Veux-tu annuler le dernier coup, joué par ${lastPlayer}\u00a0? Cela annulera aussi le coup précédent, joué par ${previousPlayer}.`;
   }
 
   readonly dialog_wantToResign = 'Veux-tu abandonner\u00a0? Tu perdras alors cette partie.';
@@ -556,7 +556,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly accept = 'Accepter';
 
-  readonly as = 'en tant que';
+  readonly as = 'côté';
 
   readonly close = 'Fermer';
 
@@ -631,7 +631,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   messaging_nextMove(role: string, round: number): string {
-    return `Voici mon coup pour le tour ${round}, en tant que ${role}.`;
+    return `Voici mon coup pour le tour ${round} (je joue ${role}).`;
   }
 
   readonly messaging_opponentNeedsToReact =
