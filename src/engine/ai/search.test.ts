@@ -171,6 +171,20 @@ describe('the search below a root move', () => {
     expect(batches.length).toBeGreaterThan(0);
     expect(sum).toBe(result.leaves);
   });
+
+  // b goes on C3 of a 3x3 board with a on A1 and A3; then Order moves with one ply left. At a
+  // special transition Order keeps the skip, every slide of b (B3, C2, C1) and only the slides
+  // of the a's that land in row 3 or column C (A1 to C1, A3 to B3): six leaves worth 0. Without
+  // it A1 to B1 and both slides to A2 count as well, and A2 pairs the a's for 2 points.
+  it.each([
+    [1, 0, 6],
+    [0, 2, 9],
+  ])('keeps Order to the placed chip and its lines when restricted (%i)', (flag, value, leaves) => {
+    const matrix = matrixOf(['a..', '...', 'a..']);
+    const restrictedAt = Uint8Array.from([0, flag, 0]);
+    const result = new Searcher(3).evaluateRoot(matrix.chips, 0, 1, CHAOS, -1, 8, 2, restrictedAt);
+    expect(result).toEqual({ value, leaves });
+  });
 });
 
 describe('the points of the stretches through one cell', () => {

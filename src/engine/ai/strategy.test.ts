@@ -12,6 +12,7 @@ import {
   Load,
   MinimaxStrategy,
   RandomStrategy,
+  _getPossibleMoves,
   _getValueByPatterns,
   _initiateIsolatePerCpu,
   _predictLoad,
@@ -132,6 +133,26 @@ describe('the pattern bonus of a root move', () => {
   it('does not count an edge for a placement', () => {
     const m = matrixOf(['...', '...', '...']);
     expect(_getValueByPatterns(chipOf(0), undefined, m.getSpot(at(0, 0)))).toBe(0);
+  });
+});
+
+describe('_getPossibleMoves for Order', () => {
+  // a on A1 and A3, b on C3: eight slides and the skip. Restricted after b was placed on C3,
+  // A1 to B1 and both slides to A2 leave neither row 3 nor column C; after a skip nothing is.
+  it.each([
+    ['unrestricted', false, undefined, 9],
+    ['after the placement on C3', true, Move.place(chipOf(1), at(2, 2)), 6],
+    ['after a skip', true, Move.skip(), 9],
+  ] as const)('%s', (_name, isLastOrderStep, lastMove, count) => {
+    const moves = _getPossibleMoves(chipOf(0), matrixOf(['a..', '...', 'a.b']), 'Order', {
+      isLastOrderStep,
+      lastMove,
+    });
+    expect(moves).toHaveLength(count);
+    expect(moves.filter((m) => m.skipped)).toHaveLength(1);
+    const excluded = ['0/0>1/0', '0/0>0/1', '0/2>0/1'];
+    const keys = moves.filter((m) => !m.skipped).map((m) => `${m.from?.toKey()}>${m.to?.toKey()}`);
+    expect(keys.filter((k) => excluded.includes(k))).toHaveLength(count === 6 ? 0 : 3);
   });
 });
 
