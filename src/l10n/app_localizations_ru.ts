@@ -27,7 +27,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly gameHeader_waitingPlayer = 'Ожидающий игрок';
 
   readonly gameState_firstGameFinishedOfTwo =
-    'Первая партия окончена, роли меняются местами: теперь удалённый соперник играет за Chaos!';
+    'Первая партия окончена, роли меняются: теперь удалённый соперник играет за Chaos!';
 
   readonly gameState_firstGameState = 'Итог первой партии';
 
@@ -85,7 +85,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
 
   move_placedChip(where: string, player: string): string {
-    return `${player} ставит {chip} на ${where}`;
+    return `${player} выставляет {chip} на ${where}`;
   }
 
   move_skipped(player: string): string {
@@ -133,7 +133,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   readonly playState_invitationRejected = 'Приглашение отклонено';
 
-  readonly playState_invitationRejectedByOpponent = 'Ваш возможный соперник отклонил приглашение';
+  readonly playState_invitationRejectedByOpponent = 'Соперник отклонил ваше приглашение';
 
   readonly playState_invitationRejectedByYou = 'Вы отклонили приглашение';
 
@@ -325,7 +325,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   readonly dialog_skipMove = 'Вы действительно хотите пропустить ход?';
 
-  readonly dialog_undoCompleted = 'Ход отменён';
+  readonly dialog_undoCompleted = 'Отмена выполнена';
 
   dialog_undoLastMove(player: string): string {
     return `Отменить последний ход игрока ${player}?`;
@@ -345,7 +345,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly dialog_whatKindOfMatchQuelmStyle =
     'Очки набирают и Order, и Chaos. Побеждает тот, у кого больше очков. Матч заканчивается после одной партии.';
 
-  readonly dialog_whatRole = 'Какую роль вы хотите взять?';
+  readonly dialog_whatRole = 'Какую роль вы хотите выбрать?';
 
   readonly dialog_whatRoleBoth =
     'Вы играете за обе роли, например вместе с другом на одном устройстве.';
@@ -403,7 +403,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settings_setOrChangeYourNameDescription =
     'Ваше имя будет показано соперникам в сообщениях.';
 
-  readonly settings_setYourName = 'Укажите своё имя';
+  readonly settings_setYourName = 'Указать своё имя';
 
   readonly settings_sharePublicKey = 'Поделиться открытым ключом';
 
@@ -423,7 +423,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   readonly settings_showHints = 'Показывать подсказки';
 
-  readonly settings_showHintsDescription = 'Подсказки о том, что делать дальше в игре.';
+  readonly settings_showHintsDescription = 'Показывать подсказки о том, что делать дальше.';
 
   readonly settings_showLanguageSelectorForMessages = 'Сообщения на разных языках';
 
@@ -438,7 +438,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settings_showPointsForOrder = 'Показывать очки Order';
 
   readonly settings_showPointsForOrderDescription =
-    'Показывает очки по фишкам, набранные Order к этому моменту.';
+    'Показывать, сколько очков за каждую фишку уже набрал Order.';
 
   readonly settings_signMessages = 'Подписывать сообщения';
 
@@ -608,7 +608,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
 
   messaging_nextMove(role: string, round: number): string {
-    return `Мой ход в раунде ${round} за ${role}.`;
+    return `Мой ход за ${role} в раунде ${round}.`;
   }
 
   readonly messaging_opponentNeedsToReact =
@@ -674,14 +674,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly error_linkIsNotTheLatest = 'Это не последняя ссылка этого матча.';
 
   error_matchAlreadyFinished(matchId: string): string {
-    return `Игра ${matchId} уже завершена.`;
+    return `Матч ${matchId} уже завершён.`;
   }
 
   error_matchMotFound(matchId: string): string {
-    return `Игра ${matchId} не найдена или уже удалена.`;
+    return `Матч ${matchId} не найден или уже удалён.`;
   }
 
-  readonly error_noMoreStock = 'Фишек больше не осталось.';
+  readonly error_noMoreStock = 'В запасе больше нет фишек.';
 
   readonly error_nothingToResume = 'Нет незавершённой одиночной игры, которую можно продолжить.';
 
@@ -703,7 +703,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   readonly action_scanMessage = 'Сканировать QR-код';
 
-  readonly action_scanMessageError = 'Не удаётся прочитать этот QR-код!';
+  readonly action_scanMessageError = 'Не удалось прочитать этот QR-код!';
 
   readonly action_scanOrPasteMessage =
     'Отсканируйте QR-код соперника. Если соперник прислал сообщение со ссылкой, а ссылка не открывает это приложение, вставьте сообщение сюда.';
