@@ -14,7 +14,7 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   readonly gameHeader_recentlyPlacedChip = 'Остання поставлена фішка';
 
-  readonly gameHeader_rolesSwapped = 'Ролі змінено';
+  readonly gameHeader_rolesSwapped = 'Ролі помінялися';
 
   gameHeader_round(round: number): string {
     return `Раунд ${round}`;
@@ -132,7 +132,7 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   readonly playState_invitationRejected = 'Запрошення відхилено';
 
-  readonly playState_invitationRejectedByOpponent = 'Ваш можливий суперник відхилив запрошення';
+  readonly playState_invitationRejectedByOpponent = 'Суперник відхилив ваше запрошення';
 
   readonly playState_invitationRejectedByYou = 'Ви відхилили запрошення';
 
@@ -259,7 +259,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   }
 
   dialog_aboutDesc3(): string {
-    return 'Більше довідки тут: {homepage}';
+    return 'Додаткову допомогу можна знайти тут: {homepage}';
   }
 
   readonly dialog_askAgain = 'Запитати знову';
@@ -323,7 +323,7 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   readonly dialog_skipMove = 'Ви справді хочете пропустити хід?';
 
-  readonly dialog_undoCompleted = 'Хід скасовано';
+  readonly dialog_undoCompleted = 'Скасування виконано';
 
   dialog_undoLastMove(player: string): string {
     return `Скасувати останній хід гравця ${player}?`;
@@ -343,7 +343,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly dialog_whatKindOfMatchQuelmStyle =
     'Очки набирають і Order, і Chaos. Перемагає той, хто набрав більше очок. Матч закінчується після однієї партії.';
 
-  readonly dialog_whatRole = 'Яку роль ви хочете взяти?';
+  readonly dialog_whatRole = 'Яку роль ви хочете вибрати?';
 
   readonly dialog_whatRoleBoth =
     'Ви граєте за обидві ролі, наприклад разом із другом на одному пристрої.';
@@ -401,7 +401,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly settings_setOrChangeYourNameDescription =
     "Ваше ім'я показуватиметься суперникам у повідомленнях.";
 
-  readonly settings_setYourName = "Вкажіть своє ім'я";
+  readonly settings_setYourName = "Вказати своє ім'я";
 
   readonly settings_sharePublicKey = 'Поділитися відкритим ключем';
 
@@ -421,7 +421,7 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   readonly settings_showHints = 'Показувати підказки';
 
-  readonly settings_showHintsDescription = 'Підказки про те, що робити далі в грі.';
+  readonly settings_showHintsDescription = 'Показувати підказки про те, що робити далі.';
 
   readonly settings_showLanguageSelectorForMessages = 'Повідомлення різними мовами';
 
@@ -436,14 +436,15 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly settings_showPointsForOrder = 'Показувати очки Order';
 
   readonly settings_showPointsForOrderDescription =
-    'Показує очки за фішками, набрані Order на цей момент.';
+    'Показувати, скільки очок за кожну фішку вже набрав Order.';
 
   readonly settings_signMessages = 'Підписувати повідомлення';
 
   readonly settings_signMessagesDescription =
     'Повідомлення, які ви надсилаєте в мережевих іграх, підписуються криптографічно.';
 
-  readonly settings_signMessagesDescription_Always = 'Повідомлення підписуватимуться без запитань.';
+  readonly settings_signMessagesDescription_Always =
+    'Повідомлення підписуватимуться автоматично, без запиту.';
 
   readonly settings_signMessagesDescription_Never = 'Повідомлення НЕ підписуватимуться.';
 
@@ -471,7 +472,8 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   readonly matchList_sortByCurrentStatusTitle = 'Стан матчу';
 
-  readonly matchList_sortByMatchIdDesc = 'За абеткою за ID матчу, щоб швидше знайти потрібний';
+  readonly matchList_sortByMatchIdDesc =
+    'За ID матчу в абетковому порядку, щоб швидше знайти потрібний';
 
   readonly matchList_sortByMatchIdTitle = 'ID матчу';
 
@@ -606,7 +608,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   }
 
   messaging_nextMove(role: string, round: number): string {
-    return `Мій хід у раунді ${round} за ${role}.`;
+    return `Мій хід за ${role} у раунді ${round}.`;
   }
 
   readonly messaging_opponentNeedsToReact =
@@ -672,14 +674,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly error_linkIsNotTheLatest = 'Це не останнє посилання цього матчу.';
 
   error_matchAlreadyFinished(matchId: string): string {
-    return `Гру ${matchId} уже завершено.`;
+    return `Матч ${matchId} уже завершено.`;
   }
 
   error_matchMotFound(matchId: string): string {
-    return `Гру ${matchId} не знайдено або її вже видалено.`;
+    return `Матч ${matchId} не знайдено або його вже видалено.`;
   }
 
-  readonly error_noMoreStock = 'Фішок більше не залишилося.';
+  readonly error_noMoreStock = 'У запасі більше немає фішок.';
 
   readonly error_nothingToResume = 'Немає незавершеної одиночної гри, яку можна продовжити.';
 
@@ -702,7 +704,7 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   readonly action_scanMessage = 'Сканувати QR-код';
 
-  readonly action_scanMessageError = 'Не вдається прочитати цей QR-код!';
+  readonly action_scanMessageError = 'Не вдалося прочитати цей QR-код!';
 
   readonly action_scanOrPasteMessage =
     'Відскануйте QR-код суперника. Якщо суперник надіслав повідомлення з посиланням, а воно не відкриває цей застосунок, вставте повідомлення сюди.';
