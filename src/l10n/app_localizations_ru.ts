@@ -445,7 +445,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settings_signMessagesDescription =
     'Сообщения, которые вы отправляете в сетевых играх, подписываются криптографически.';
 
-  readonly settings_signMessagesDescription_Always = 'Сообщения будут подписываться без вопросов.';
+  readonly settings_signMessagesDescription_Always =
+    'Сообщения будут подписываться автоматически, без запроса.';
 
   readonly settings_signMessagesDescription_Never = 'Сообщения НЕ будут подписываться.';
 
@@ -473,7 +474,8 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   readonly matchList_sortByCurrentStatusTitle = 'Статус матча';
 
-  readonly matchList_sortByMatchIdDesc = 'По алфавиту по ID матча, чтобы быстрее найти нужный';
+  readonly matchList_sortByMatchIdDesc =
+    'По ID матча в алфавитном порядке, чтобы быстрее найти нужный';
 
   readonly matchList_sortByMatchIdTitle = 'ID матча';
 
