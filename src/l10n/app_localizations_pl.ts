@@ -127,10 +127,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly playState_closed = 'Mecz zakończony';
 
   readonly playState_firstGameFinished_ReadyToSwap =
-    'Pierwsza gra zakończona: Twoja kolej, by rozpocząć drugą grę!';
+    'Pierwsza gra zakończona: twoja kolej, by rozpocząć drugą grę!';
 
   readonly playState_firstGameFinished_WaitForOpponent =
-    'Pierwsza gra zakończona: Poczekaj na pierwszy ruch przeciwnika w drugiej grze';
+    'Pierwsza gra zakończona: poczekaj na pierwszy ruch przeciwnika w drugiej grze';
 
   readonly playState_initialised = 'Nowa gierka';
 
@@ -143,8 +143,7 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   readonly playState_invitationRejected = 'Zaproszenie odrzucone';
 
-  readonly playState_invitationRejectedByOpponent =
-    'Twój potencjalny przeciwnik odrzucił twoje zaproszenie';
+  readonly playState_invitationRejectedByOpponent = 'Przeciwnik odrzucił twoje zaproszenie';
 
   readonly playState_invitationRejectedByYou = 'Zaproszenie odrzucone przez ciebie';
 
@@ -161,7 +160,7 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   readonly playState_resigned = 'Mecz poddany :(';
 
-  readonly playState_waitForOpponent = 'Czekamy na ruch przeciwnika';
+  readonly playState_waitForOpponent = 'Oczekiwanie na ruch przeciwnika';
 
   readonly playState_won = 'Mecz wygrany';
 
@@ -188,7 +187,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly matchMenu_redoLastMessage = 'Napraw stan meczu ...';
 
   readonly matchMenu_redoLastMessageConfirmation =
-    'Jeśli coś poszło nie tak i nie możesz normalnie kontynuować meczu, możesz tutaj naprawić jego bieżący stan. Jeśli przejdziesz dalej, cofnięty zostanie twój bieżący, jeszcze niewysłany ruch oraz ostatni ruch przeciwnika, który trzeba będzie wczytać ponownie. Czy chcesz teraz naprawić stan?';
+    'Jeśli coś poszło nie tak i nie możesz normalnie kontynuować meczu, możesz tutaj naprawić jego bieżący stan. Jeśli przejdziesz dalej, cofnięte zostaną twój bieżący, jeszcze niewysłany ruch oraz ostatni ruch przeciwnika, który trzeba będzie wczytać ponownie. Czy chcesz teraz naprawić stan?';
 
   readonly matchMenu_showFirstGame = FIRST_GAME_RESULT;
 
@@ -267,7 +266,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly dialog_aboutDesc1 = 'Klon gry Dravel';
 
   dialog_aboutDesc2(): string {
-    return 'Odwiedź {homepage}, aby zobaczyć kod, zgłosić błędy i przyznać gwiazdki!';
+    return 'Odwiedź {homepage}, aby zobaczyć kod, zgłosić błędy i dać gwiazdkę!';
   }
 
   dialog_aboutDesc3(): string {
@@ -335,7 +334,7 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   readonly dialog_skipMove = 'Czy na pewno chcesz pominąć swój ruch?';
 
-  readonly dialog_undoCompleted = 'Cofnięto ruch';
+  readonly dialog_undoCompleted = 'Cofanie zakończone';
 
   dialog_undoLastMove(player: string): string {
     return `Czy chcesz cofnąć ostatni ruch gracza ${player}?`;
@@ -387,7 +386,7 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   readonly settings_animateMoves = 'Animuj ruchy';
 
-  readonly settings_animateMovesDescription = 'Animuj przesuwanie i kładzenie żetonów.';
+  readonly settings_animateMovesDescription = 'Animuje przesuwanie i kładzenie żetonów.';
 
   readonly settings_backupAll = 'Zapisz wszystko w jednym pliku';
 
@@ -397,7 +396,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly settings_backupAndRestore = 'Kopia zapasowa i przywracanie';
 
   settings_changeYourName(name: string): string {
-    return `Zmień swoje imię '${name}'`;
+    return `Zmień swoje imię „${name}”`;
   }
 
   readonly settings_gameSettings = 'Ustawienia gry';
@@ -429,25 +428,25 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly settings_sharePublicKeyDescription =
     'Jeśli podpisujesz swoje wiadomości, może być konieczne udostępnienie innym swojego klucza publicznego.';
 
-  readonly settings_showCoordinates = 'Pokaż współrzędne';
+  readonly settings_showCoordinates = 'Pokazuj współrzędne';
 
-  readonly settings_showCoordinatesDescription = 'Pokazuj współrzędne na osiach X i Y planszy.';
+  readonly settings_showCoordinatesDescription = 'Pokazuje współrzędne na osiach X i Y planszy.';
 
-  readonly settings_showHints = 'Pokaż podpowiedzi';
+  readonly settings_showHints = 'Pokazuj podpowiedzi';
 
   readonly settings_showHintsDescription = 'Pokazuje podpowiedzi, co zrobić dalej w grze.';
 
   readonly settings_showLanguageSelectorForMessages = 'Wysyłaj wiadomości w innych językach';
 
   readonly settings_showLanguageSelectorForMessagesDescription =
-    'Jeśli twoi przeciwnicy mówią w innym języku, włącz tę opcję, a przy przycisku Wyślij pojawi się wybór języka.';
+    'Jeśli twoi przeciwnicy mówią w innym języku, włącz tę opcję, a przy przycisku „Wyślij” pojawi się wybór języka.';
 
-  readonly settings_showMoveErrors = 'Pokaż błędy ruchów';
+  readonly settings_showMoveErrors = 'Pokazuj błędy ruchów';
 
   readonly settings_showMoveErrorsDescription =
     'Pokazuje błąd, jeśli żeton zostanie przesunięty lub położony nieprawidłowo.';
 
-  readonly settings_showPointsForOrder = 'Pokaż punkty dla Order';
+  readonly settings_showPointsForOrder = 'Pokazuj punkty Order';
 
   readonly settings_showPointsForOrderDescription =
     'Pokazuje punkty za żeton, które Order zdobył do tej pory.';
@@ -500,13 +499,13 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   readonly matchList_title = 'Twoje mecze';
 
-  readonly matchListGroup_actionNeeded = 'Wymagana akcja';
+  readonly matchListGroup_actionNeeded = 'Wymagane działanie';
 
   readonly matchListGroup_lostMatches = 'Przegrane mecze';
 
   readonly matchListGroup_rejectedMatches = 'Odrzucone zaproszenia do meczu';
 
-  readonly matchListGroup_waitForOpponent = 'Czekamy na przeciwnika';
+  readonly matchListGroup_waitForOpponent = 'Oczekiwanie na przeciwnika';
 
   readonly matchListGroup_wonMatches = 'Wygrane mecze';
 
@@ -545,7 +544,7 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   readonly achievements_won = 'Wygrane';
 
-  readonly accept = 'Akceptuj';
+  readonly accept = 'Przyjmij';
 
   readonly as = 'jako';
 
@@ -578,7 +577,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly yesterday = 'Wczoraj';
 
   messaging_acceptInvitation(yourRole: string, myRole: string): string {
-    return `Przyjmuję twoje zaproszenie. Ja gram jako ${myRole}, ty grasz jako ${yourRole}.`;
+    return `Przyjmuję twoje zaproszenie. Gram jako ${myRole}, ty jako ${yourRole}.`;
   }
 
   messaging_invitationMessage_Invitee(
@@ -622,7 +621,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
 
   messaging_nextMove(role: string, round: number): string {
-    return `To mój ruch w rundzie ${round} jako ${role}.`;
+    return `Oto mój ruch jako ${role} w rundzie ${round}.`;
   }
 
   readonly messaging_opponentNeedsToReact =
@@ -641,10 +640,10 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Uff, ale trudno! Poddaję się w rundzie ${round}.`;
   }
 
-  readonly messaging_scanQrCodeFromOpponent = 'Pozwól przeciwnikowi zeskanować ten kod QR.';
+  readonly messaging_scanQrCodeFromOpponent = 'Niech przeciwnik zeskanuje ten kod QR.';
 
   messaging_scanQrCodeFromOpponentWithName(opponent: unknown): string {
-    return `Pozwól przeciwnikowi ${String(opponent)} zeskanować ten kod QR.`;
+    return `Niech twój przeciwnik ${String(opponent)} zeskanuje ten kod QR.`;
   }
 
   readonly messaging_sendYourMove = 'Wyślij przeciwnikowi swoją prośbę lub ruch.';
@@ -698,7 +697,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Nie znaleziono meczu ${matchId} albo został już usunięty.`;
   }
 
-  readonly error_noMoreStock = 'Brak dostępnych żetonów.';
+  readonly error_noMoreStock = 'W zapasie nie ma już żetonów.';
 
   readonly error_nothingToResume = 'Brak rozpoczętej gry jednoosobowej, którą można kontynuować.';
 
@@ -739,7 +738,7 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   readonly intro_page1Part1 = 'Jeden gracz sieje chaos (Chaos) ... ';
 
-  readonly intro_page1Part2 = ' ...  drugi przeciwdziała mu jako porządek (Order).';
+  readonly intro_page1Part2 = ' ...  a drugi przeciwdziała mu jako porządek (Order).';
 
   readonly intro_page1Title = 'Odwieczna walka między chaosem (Chaos) a porządkiem (Order)';
 
