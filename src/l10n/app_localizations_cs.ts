@@ -127,10 +127,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly playState_closed = 'Zápas skončil';
 
   readonly playState_firstGameFinished_ReadyToSwap =
-    'První hra skončila: Jsi na řadě a začínáš druhou hru!';
+    'První hra skončila: jsi na řadě a začínáš druhou hru!';
 
   readonly playState_firstGameFinished_WaitForOpponent =
-    'První hra skončila: Počkej na první tah soupeře ve druhé hře';
+    'První hra skončila: počkej na první tah soupeře ve druhé hře';
 
   readonly playState_initialised = NEW_GAME;
 
@@ -143,7 +143,7 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   readonly playState_invitationRejected = 'Pozvánka odmítnuta';
 
-  readonly playState_invitationRejectedByOpponent = 'Možný soupeř odmítl tvou pozvánku';
+  readonly playState_invitationRejectedByOpponent = 'Soupeř odmítl tvou pozvánku';
 
   readonly playState_invitationRejectedByYou = 'Pozvánku jsi odmítl';
 
@@ -187,7 +187,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly matchMenu_redoLastMessage = 'Opravit stav zápasu ...';
 
   readonly matchMenu_redoLastMessageConfirmation =
-    'Pokud se něco pokazilo a v zápase nemůžeš normálně pokračovat, můžeš tady opravit jeho aktuální stav. Když budeš pokračovat, vrátí se tvůj aktuální, dosud neodeslaný tah i poslední tah soupeře, který pak musíš znovu načíst. Chceš stav opravit teď?';
+    'Pokud se něco pokazilo a v zápase nemůžeš normálně pokračovat, můžeš tady opravit jeho aktuální stav. Když budeš pokračovat, zruší se tvůj aktuální, dosud neodeslaný tah i poslední tah soupeře, který pak musíš znovu načíst. Chceš stav opravit teď?';
 
   readonly matchMenu_showFirstGame = FIRST_GAME_RESULT;
 
@@ -266,7 +266,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly dialog_aboutDesc1 = 'Klon hry Dravel';
 
   dialog_aboutDesc2(): string {
-    return 'Navštiv {homepage}, kde si můžeš prohlédnout kód, nahlásit chyby a rozdat hvězdičky!';
+    return 'Navštiv {homepage}, kde si můžeš prohlédnout kód, nahlásit chyby a dát hvězdičku!';
   }
 
   dialog_aboutDesc3(): string {
@@ -334,7 +334,7 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   readonly dialog_skipMove = 'Opravdu chceš vynechat svůj tah?';
 
-  readonly dialog_undoCompleted = 'Tah byl vrácen';
+  readonly dialog_undoCompleted = 'Vráceno zpět';
 
   dialog_undoLastMove(player: string): string {
     return `Chceš vrátit poslední tah hráče ${player}?`;
@@ -384,7 +384,7 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   readonly settings_animateMoves = 'Animovat tahy';
 
-  readonly settings_animateMovesDescription = 'Animovat posouvání a pokládání žetonů.';
+  readonly settings_animateMovesDescription = 'Animuje posouvání a pokládání žetonů.';
 
   readonly settings_backupAll = 'Zálohovat vše do jednoho souboru';
 
@@ -394,7 +394,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly settings_backupAndRestore = 'Záloha a obnovení';
 
   settings_changeYourName(name: string): string {
-    return `Změnit jméno '${name}'`;
+    return `Změnit jméno „${name}“`;
   }
 
   readonly settings_gameSettings = 'Nastavení hry';
@@ -426,25 +426,26 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly settings_sharePublicKeyDescription =
     'Když podepisuješ své zprávy, může být potřeba sdílet s ostatními svůj veřejný klíč.';
 
-  readonly settings_showCoordinates = 'Zobrazit souřadnice';
+  readonly settings_showCoordinates = 'Zobrazovat souřadnice';
 
-  readonly settings_showCoordinatesDescription = 'Zobrazit souřadnice na osách X a Y hrací plochy.';
+  readonly settings_showCoordinatesDescription =
+    'Zobrazuje souřadnice na osách X a Y hrací plochy.';
 
-  readonly settings_showHints = 'Zobrazit nápovědu';
+  readonly settings_showHints = 'Zobrazovat nápovědu';
 
-  readonly settings_showHintsDescription = 'Zobrazuje tipy, co ve hře udělat dál.';
+  readonly settings_showHintsDescription = 'Zobrazuje nápovědu, co ve hře udělat dál.';
 
   readonly settings_showLanguageSelectorForMessages = 'Posílat zprávy v jiných jazycích';
 
   readonly settings_showLanguageSelectorForMessagesDescription =
-    'Pokud tvoji soupeři mluví jiným jazykem, zapni tuto volbu a u tlačítka Odeslat se zobrazí výběr jazyka.';
+    'Pokud tvoji soupeři mluví jiným jazykem, zapni tuto volbu a u tlačítka pro odeslání zprávy se zobrazí výběr jazyka.';
 
-  readonly settings_showMoveErrors = 'Zobrazit chyby tahů';
+  readonly settings_showMoveErrors = 'Zobrazovat chyby tahů';
 
   readonly settings_showMoveErrorsDescription =
-    'Zobrazí chybu, pokud žeton posuneš nebo položíš nesprávně.';
+    'Zobrazuje chybu, pokud žeton posuneš nebo položíš nesprávně.';
 
-  readonly settings_showPointsForOrder = 'Zobrazit body pro Order';
+  readonly settings_showPointsForOrder = 'Zobrazovat body Order';
 
   readonly settings_showPointsForOrderDescription =
     'Zobrazuje body za žeton, které Order zatím získal.';
@@ -482,7 +483,7 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   readonly matchList_sortByCurrentStatusTitle = MATCH_STATE;
 
-  readonly matchList_sortByMatchIdDesc = 'Abecedně podle ID zápasu, aby se zápasy hledaly rychleji';
+  readonly matchList_sortByMatchIdDesc = 'Abecedně podle ID zápasu pro rychlejší hledání';
 
   readonly matchList_sortByMatchIdTitle = 'ID zápasu';
 
@@ -525,7 +526,7 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   readonly achievements_all = 'Vše';
 
-  readonly achievements_high = 'Nejvyšší';
+  readonly achievements_high = 'Rekord';
 
   readonly achievements_lost = 'Prohry';
 
@@ -574,7 +575,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly yesterday = 'Včera';
 
   messaging_acceptInvitation(yourRole: string, myRole: string): string {
-    return `Přijímám tvou pozvánku. Budu hrát za ${myRole}, ty budeš hrát za ${yourRole}.`;
+    return `Přijímám tvou pozvánku. Budu hrát za ${myRole}, ty za ${yourRole}.`;
   }
 
   messaging_invitationMessage_Invitee(
@@ -582,7 +583,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     inviter: unknown,
     playMode: string,
   ): string {
-    return `${String(inviter)} tě zve na zápas ${dimension} x ${dimension} (${playMode}). Budeš Chaos, takže začínáš.`;
+    return `${String(inviter)} tě zve na zápas ${dimension} x ${dimension} (${playMode}). Budeš hrát za Chaos, takže začínáš.`;
   }
 
   messaging_invitationMessage_InviteeChooses(
@@ -618,7 +619,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
 
   messaging_nextMove(role: string, round: number): string {
-    return `Toto je můj tah v kole ${round} za ${role}.`;
+    return `Toto je můj tah za ${role} v kole ${round}.`;
   }
 
   readonly messaging_opponentNeedsToReact =
@@ -690,7 +691,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     return `Zápas ${matchId} nebyl nalezen nebo už byl odstraněn.`;
   }
 
-  readonly error_noMoreStock = 'Už nejsou k dispozici žádné žetony.';
+  readonly error_noMoreStock = 'V zásobě už nejsou žádné žetony.';
 
   readonly error_nothingToResume = 'Žádná rozehraná hra pro jednoho, ve které by šlo pokračovat.';
 
@@ -732,7 +733,7 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   readonly intro_page1Part1 = 'Jeden hráč vytváří chaos (Chaos) ... ';
 
-  readonly intro_page1Part2 = ' ...  druhý mu čelí jako řád (Order).';
+  readonly intro_page1Part2 = ' ...  a druhý mu čelí jako řád (Order).';
 
   readonly intro_page1Title = 'Věčný boj mezi chaosem (Chaos) a řádem (Order)';
 
