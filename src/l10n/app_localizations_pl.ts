@@ -439,7 +439,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly settings_showLanguageSelectorForMessages = 'Wysyłaj wiadomości w innych językach';
 
   readonly settings_showLanguageSelectorForMessagesDescription =
-    'Jeśli twoi przeciwnicy mówią w innym języku, włącz tę opcję, a przy przycisku „Wyślij” pojawi się wybór języka.';
+    'Jeśli twoi przeciwnicy mówią w innym języku, włącz tę opcję, a przy przycisku wysyłania wiadomości pojawi się wybór języka.';
 
   readonly settings_showMoveErrors = 'Pokazuj błędy ruchów';
 
