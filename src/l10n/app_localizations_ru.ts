@@ -428,7 +428,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settings_showLanguageSelectorForMessages = 'Сообщения на разных языках';
 
   readonly settings_showLanguageSelectorForMessagesDescription =
-    'Если ваши соперники говорят на другом языке, включите эту настройку, чтобы у кнопки «Отправить» появился выбор языка.';
+    'Если ваши соперники говорят на другом языке, включите эту настройку, чтобы у кнопки отправки сообщения появился выбор языка.';
 
   readonly settings_showMoveErrors = 'Показывать ошибки ходов';
 
