@@ -426,7 +426,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly settings_showLanguageSelectorForMessages = 'Повідомлення різними мовами';
 
   readonly settings_showLanguageSelectorForMessagesDescription =
-    "Якщо ваші суперники розмовляють іншою мовою, увімкніть цей параметр, щоб біля кнопки «Надіслати» з'явився вибір мови.";
+    "Якщо ваші суперники розмовляють іншою мовою, увімкніть цей параметр, щоб біля кнопки надсилання повідомлення з'явився вибір мови.";
 
   readonly settings_showMoveErrors = 'Показувати помилки ходів';
 
