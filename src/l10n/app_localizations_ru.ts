@@ -527,9 +527,9 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   readonly achievements_single = 'Одиночные';
 
-  readonly achievements_totalCount = 'Всего игр';
+  readonly achievements_totalCount = 'Игры';
 
-  readonly achievements_totalScore = 'Всего очков';
+  readonly achievements_totalScore = 'Очки';
 
   readonly achievements_won = 'Победы';
 
