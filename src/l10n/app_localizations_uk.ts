@@ -521,13 +521,13 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   readonly achievements_multi = 'Мультиплеєр';
 
-  readonly achievements_overall = 'Разом';
+  readonly achievements_overall = 'Загалом';
 
   readonly achievements_single = 'Одиночна гра';
 
-  readonly achievements_totalCount = 'Усього ігор';
+  readonly achievements_totalCount = 'Ігри';
 
-  readonly achievements_totalScore = 'Усього очок';
+  readonly achievements_totalScore = 'Очки';
 
   readonly achievements_won = 'Перемоги';
 
