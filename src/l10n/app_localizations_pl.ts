@@ -538,9 +538,9 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   readonly achievements_single = 'Solo';
 
-  readonly achievements_totalCount = 'Liczba gier';
+  readonly achievements_totalCount = 'Gry';
 
-  readonly achievements_totalScore = 'Suma punktów';
+  readonly achievements_totalScore = 'Punkty';
 
   readonly achievements_won = 'Wygrane';
 
