@@ -536,9 +536,9 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   readonly achievements_single = 'Sólo';
 
-  readonly achievements_totalCount = 'Celkem her';
+  readonly achievements_totalCount = 'Hry';
 
-  readonly achievements_totalScore = 'Celkové skóre';
+  readonly achievements_totalScore = 'Skóre';
 
   readonly achievements_won = 'Výhry';
 
