@@ -54,7 +54,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     return `Konec hry! Tuto hru vyhrává ${player}!`;
   }
 
-  readonly gameState_gameOverYouResigned = 'Konec hry! Vzdáním tuto hru prohráváš!';
+  readonly gameState_gameOverYouResigned = 'Konec hry! Tuto hru prohráváš, protože jsi to vzdal!';
 
   readonly gameState_gamePaused = 'Hra pozastavena';
 
