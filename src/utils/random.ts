@@ -17,6 +17,17 @@ function checkBound(n: number): void {
   }
 }
 
+/** Shuffles the array in place (Fisher–Yates) with the given source and returns it. */
+export function shuffle<T>(items: T[], random: RandomSource): T[] {
+  for (let i = items.length - 1; i > 0; i--) {
+    const j = random.nextInt(i + 1);
+    const t = items[i] as T;
+    items[i] = items[j] as T;
+    items[j] = t;
+  }
+  return items;
+}
+
 /** A seedable pseudo-random source for game randomness (xoroshiro128+). */
 export class SeededRandom implements RandomSource {
   private rng: RandomGenerator;
@@ -41,13 +52,7 @@ export class SeededRandom implements RandomSource {
 
   /** Shuffles the array in place (Fisher–Yates) and returns it. */
   shuffle<T>(items: T[]): T[] {
-    for (let i = items.length - 1; i > 0; i--) {
-      const j = this.nextInt(i + 1);
-      const t = items[i] as T;
-      items[i] = items[j] as T;
-      items[j] = t;
-    }
-    return items;
+    return shuffle(items, this);
   }
 
   private static freshSeed(): number {

@@ -4,7 +4,7 @@
  * in random order with the skip at a random place, and one call of `onLeaf` per evaluated leaf.
  * Used by the tests and the benchmark only.
  */
-import type { RandomSource } from '../../../utils/random';
+import { shuffle, type RandomSource } from '../../../utils/random';
 
 export type PlainRole = 'Chaos' | 'Order';
 
@@ -161,16 +161,6 @@ export class PlainBoard {
     }
     return out;
   }
-}
-
-function shuffle<T>(items: T[], random: RandomSource): T[] {
-  for (let i = items.length - 1; i > 0; i--) {
-    const j = random.nextInt(i + 1);
-    const t = items[i] as T;
-    items[i] = items[j] as T;
-    items[j] = t;
-  }
-  return items;
 }
 
 export class PlainSearch {
