@@ -1,6 +1,8 @@
-import { base64url } from '@scure/base';
 import { FormatError } from '../common';
 import { OperationEnum, type Operation } from '../enums';
+import { decodeBase64Lenient } from './chain_signature';
+
+export { decodeBase64Lenient, toUrlSafe } from './chain_signature';
 
 /**
  * The host of every message link. The app is served at its root and registers it for incoming
@@ -12,22 +14,6 @@ export const CHAIN_SIGNATURE_LENGTH = 8;
 export const AUTH_SIGNATURE_LENGTH = 86;
 
 const URL_SAFE_SEGMENT = /^[A-Za-z0-9_-]+$/;
-
-/** Makes a Base64 text URL-safe: "+" to "-", "/" to "_", every "=" removed. */
-export function toUrlSafe(text: string): string {
-  return text.replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
-}
-
-/** Decodes Base64 in either alphabet, padded or not; a length no padding can mend is refused. */
-export function decodeBase64Lenient(text: string): Uint8Array {
-  const normal = toUrlSafe(text);
-  if (normal.length % 4 === 1) throw new FormatError(`Invalid Base64 length: ${text.length}`);
-  try {
-    return base64url.decode(normal.padEnd(Math.ceil(normal.length / 4) * 4, '='));
-  } catch (e) {
-    throw new FormatError(`Invalid Base64 text: ${e instanceof Error ? e.message : String(e)}`);
-  }
-}
 
 /**
  * A message as it travels: the payload (URL-safe Base64 without padding), the chain signature

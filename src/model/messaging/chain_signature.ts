@@ -1,0 +1,66 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { base64, base64url } from '@scure/base';
+import { FormatError } from '../common';
+
+/** Number of digest bytes kept as a chain signature. */
+export const CHAIN_SIGNATURE_BYTES = 6;
+
+/** Makes a Base64 text URL-safe: "+" to "-", "/" to "_", every "=" removed. */
+export function toUrlSafe(text: string): string {
+  return text.replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
+}
+
+/** Decodes Base64 in either alphabet, padded or not; a length no padding can mend is refused. */
+export function decodeBase64Lenient(text: string): Uint8Array {
+  const normal = toUrlSafe(text);
+  if (normal.length % 4 === 1) throw new FormatError(`Invalid Base64 length: ${text.length}`);
+  try {
+    return base64url.decode(normal.padEnd(Math.ceil(normal.length / 4) * 4, '='));
+  } catch (e) {
+    throw new FormatError(`Invalid Base64 text: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+/** What the chain signature reads of a payload: its 64-bit words. */
+export interface WordSource {
+  getLongs(): readonly bigint[];
+}
+
+/**
+ * The chain signature's digest prefix. Only the lowest byte of each payload word is hashed,
+ * followed by the bytes of the signature being answered or, for the first message of a chain,
+ * the low byte of every UTF-16 unit of the sender's private-key text.
+ */
+export function createSignature(
+  words: readonly bigint[],
+  receivedSignature?: string,
+  privateKeyText?: string,
+): Uint8Array {
+  const extra =
+    receivedSignature !== undefined
+      ? decodeBase64Lenient(receivedSignature)
+      : lowBytesOfUnits(privateKeyText ?? '');
+  const input = new Uint8Array(words.length + extra.length);
+  words.forEach((word, i) => {
+    input[i] = Number(BigInt.asUintN(8, word));
+  });
+  input.set(extra, words.length);
+  return sha256(input).slice(0, CHAIN_SIGNATURE_BYTES);
+}
+
+/** The chain signature as it travels: 8 URL-safe Base64 characters. */
+export function createUrlSafeSignature(
+  buffer: WordSource,
+  receivedSignature?: string,
+  privateKeyText?: string,
+): string {
+  return toUrlSafe(
+    base64.encode(createSignature(buffer.getLongs(), receivedSignature, privateKeyText)),
+  );
+}
+
+function lowBytesOfUnits(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i) & 0xff;
+  return bytes;
+}
