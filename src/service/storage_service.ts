@@ -1,0 +1,361 @@
+import { PlayStateEnum, RoleEnum } from '../model/enums';
+import { Play } from '../model/play';
+import { PlayHeader } from '../model/play_header';
+import { User } from '../model/user';
+import type { KeyValueStore } from '../platform/key_value_store';
+import { globalMultiPlayerMatchesKey } from '../ui/global_keys';
+import { debugLog, isDebugLogOn } from '../utils/debug_log';
+import { ID_ALPHABET, PLAY_ID_LENGTH } from '../utils/fortune';
+import { PreferenceService } from './preference_service';
+
+/** A stored record that cannot be read back (not JSON, not the object it should be, or misplaced). */
+export class StoredRecordError extends Error {
+  override name = 'StoredRecordError';
+
+  constructor(
+    readonly key: string,
+    what: string,
+    reason: string,
+  ) {
+    super(`The ${what} stored under "${key}" cannot be read: ${reason}`);
+  }
+}
+
+const PLAY_ID_CHARS = new Set(ID_ALPHABET);
+
+// Keys are built from play ids: an id that is not one could address another match's or game's keys.
+function checkPlayId(playId: string): string {
+  if (playId.length !== PLAY_ID_LENGTH || ![...playId].every((c) => PLAY_ID_CHARS.has(c))) {
+    throw new RangeError(`No play id: ${JSON.stringify(playId)}`);
+  }
+  return playId;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Never echoes the text itself: a user's record holds the private key. */
+function parseJson(key: string, what: string, text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new StoredRecordError(key, what, 'it is no JSON text');
+  }
+}
+
+function readRecord<T>(key: string, what: string, read: () => T): T {
+  try {
+    return read();
+  } catch (e) {
+    throw e instanceof StoredRecordError ? e : new StoredRecordError(key, what, describe(e));
+  }
+}
+
+function describePlay(play: Play): string {
+  return (
+    `Play{multiPlay: ${play.multiPlay}, currentRole: ${RoleEnum.text(play.currentRole)}, ` +
+    `currentChip: ${play.currentChip?.toString() ?? 'null'}, journal: ${play.journal.length} moves, ` +
+    `startDate: ${play.startDate.toIso8601String()}}`
+  );
+}
+
+/** Whether a record belongs to a remote match or to a single-device game. */
+type Kind = 'multi' | 'single';
+
+/**
+ * Stores and loads plays, their headers (apart from each other), snapshots of remote matches and
+ * the local user, each as compact JSON text under its own key.
+ */
+export class StorageService {
+  static readonly DATA_PLAY_HEADER = 'data/playHeader';
+  static readonly DATA_PLAY = 'data/play';
+  static readonly DATA_SNAPSHOT_PLAY_HEADER = 'data/snapshot/playHeader';
+  static readonly DATA_SNAPSHOT_PLAY = 'data/snapshot/play';
+  static readonly DATA_CURRENT_USER = 'data/user/current';
+
+  private static _service: StorageService | undefined;
+
+  /** The app's instance, created at first use; it works on the current `PreferenceService`. */
+  static get instance(): StorageService {
+    StorageService._service ??= new StorageService();
+    return StorageService._service;
+  }
+
+  /** Puts a new `PreferenceService` over the given store in place and gives the instance. */
+  static useStore(store: KeyValueStore): StorageService {
+    PreferenceService.useStore(store);
+    return StorageService.instance;
+  }
+
+  readonly #prefs: PreferenceService | undefined;
+
+  /** Without a `PreferenceService`, every call goes to the one in place at that moment. */
+  constructor(prefs?: PreferenceService) {
+    this.#prefs = prefs;
+  }
+
+  private get prefs(): PreferenceService {
+    return this.#prefs ?? PreferenceService.instance;
+  }
+
+  // --- keys ---------------------------------------------------------------------------------
+
+  private _getPlayHeaderKeyForMultiPlay(playId: string, asSnapshot: boolean): string {
+    const prefix = asSnapshot
+      ? StorageService.DATA_SNAPSHOT_PLAY_HEADER
+      : StorageService.DATA_PLAY_HEADER;
+    return `${prefix}/${checkPlayId(playId)}`;
+  }
+
+  private _getPlayKeyForMultiPlay(playId: string, asSnapshot: boolean): string {
+    const prefix = asSnapshot ? StorageService.DATA_SNAPSHOT_PLAY : StorageService.DATA_PLAY;
+    return `${prefix}/${checkPlayId(playId)}`;
+  }
+
+  private _getPlayHeaderKeyForSinglePlay(playId: string): string {
+    return `${PreferenceService.DATA_CURRENT_PLAY_HEADER}/${checkPlayId(playId)}`;
+  }
+
+  private _getPlayKeyForSinglePlay(playId: string): string {
+    return `${PreferenceService.DATA_CURRENT_PLAY}/${checkPlayId(playId)}`;
+  }
+
+  // --- saving -------------------------------------------------------------------------------
+
+  /** True only when every write of the play was accepted; writes already done stay. */
+  async savePlay(play: Play, options: { asSnapshot?: boolean } = {}): Promise<boolean> {
+    const header = play.header;
+    const id = header.playId;
+    const writes = play.multiPlay
+      ? [
+          this._saveRawPlayHeader(
+            this._getPlayHeaderKeyForMultiPlay(id, options.asSnapshot ?? false),
+            header,
+          ),
+          this._saveRawPlay(this._getPlayKeyForMultiPlay(id, options.asSnapshot ?? false), play),
+        ]
+      : [
+          this._saveRawPlayHeader(PreferenceService.DATA_CURRENT_PLAY_HEADER, header),
+          this._saveRawPlay(PreferenceService.DATA_CURRENT_PLAY, play),
+          this._saveRawPlayHeader(this._getPlayHeaderKeyForSinglePlay(id), header),
+          this._saveRawPlay(this._getPlayKeyForSinglePlay(id), play),
+        ];
+    const results = await Promise.all(writes);
+    return results.every((accepted) => accepted);
+  }
+
+  /** Saves the header of a remote match and asks the open multiplayer list to rebuild. */
+  async saveMultiPlayHeader(header: PlayHeader): Promise<boolean> {
+    const result = await this._saveRawPlayHeader(
+      this._getPlayHeaderKeyForMultiPlay(header.playId, false),
+      header,
+    );
+    globalMultiPlayerMatchesKey.current?.playHeaderChanged();
+    return result;
+  }
+
+  saveUser(user: User): Promise<boolean> {
+    debugLog('Save current user:');
+    return this.#write(StorageService.DATA_CURRENT_USER, JSON.stringify(user.toJson()));
+  }
+
+  private _saveRawPlayHeader(key: string, header: PlayHeader): Promise<boolean> {
+    const json = header.toJson();
+    if (isDebugLogOn()) {
+      debugLog(`Save ${key} play header:`);
+      debugLog(JSON.stringify(json, null, 5));
+    }
+    return this.#write(key, JSON.stringify(json));
+  }
+
+  private _saveRawPlay(key: string, play: Play): Promise<boolean> {
+    const json = play.toJson();
+    if (isDebugLogOn()) {
+      debugLog(`Save ${key} play:`);
+      debugLog(JSON.stringify(json, null, 5));
+    }
+    return this.#write(key, JSON.stringify(json));
+  }
+
+  // A store that fails instead of refusing has not saved either.
+  async #write(key: string, text: string): Promise<boolean> {
+    try {
+      return await this.prefs.setString(key, text);
+    } catch (e) {
+      debugLog(`Writing "${key}" failed: ${describe(e)}`);
+      return false;
+    }
+  }
+
+  // --- loading ------------------------------------------------------------------------------
+
+  async loadUser(): Promise<User | undefined> {
+    const key = StorageService.DATA_CURRENT_USER;
+    const text = await this.prefs.getString(key);
+    if (text === undefined) return undefined;
+    const user = readRecord(key, 'user', () => User.fromJson(parseJson(key, 'user', text)));
+    debugLog(`Loaded user: ${user.toString()}`);
+    return user;
+  }
+
+  async loadMultiPlayHeader(playId: string): Promise<PlayHeader | undefined> {
+    return this._loadPlayHeader(this._getPlayHeaderKeyForMultiPlay(playId, false), 'multi', playId);
+  }
+
+  /** The stored play of the match with the header as stored (not the one given) attached. */
+  async loadMultiPlayFromHeader(
+    header: PlayHeader,
+    options: { asSnapshot?: boolean } = {},
+  ): Promise<Play | undefined> {
+    debugLog(`Load multiplay from header ${header.toString()}`);
+    const asSnapshot = options.asSnapshot ?? false;
+    const id = header.playId;
+    const storedHeader = await this._loadPlayHeader(
+      this._getPlayHeaderKeyForMultiPlay(id, asSnapshot),
+      'multi',
+      id,
+    );
+    if (storedHeader === undefined) return undefined;
+    const key = this._getPlayKeyForMultiPlay(id, asSnapshot);
+    const play = await this._loadPlay(key, 'multi');
+    return play === undefined ? undefined : this.#attach(key, play, storedHeader);
+  }
+
+  async loadSinglePlayFromHeader(header: PlayHeader): Promise<Play | undefined> {
+    const key = this._getPlayKeyForSinglePlay(header.playId);
+    const play = await this._loadPlay(key, 'single');
+    return play === undefined ? undefined : this.#attach(key, play, header);
+  }
+
+  async loadCurrentSinglePlay(): Promise<Play | undefined> {
+    const play = await this._loadPlay(PreferenceService.DATA_CURRENT_PLAY, 'single');
+    if (play === undefined) return undefined;
+    const header = await this._loadPlayHeader(PreferenceService.DATA_CURRENT_PLAY_HEADER, 'single');
+    if (header === undefined) return undefined;
+    return this.#attach(PreferenceService.DATA_CURRENT_PLAY, play, header);
+  }
+
+  async loadAllMultiPlayHeaders(): Promise<PlayHeader[]> {
+    debugLog('Load all multiplay headers');
+    return this.#loadAllHeaders(StorageService.DATA_PLAY_HEADER, 'multi');
+  }
+
+  /** The headers of the stored single-device games that are not finished. */
+  async loadAllSinglePlayHeaders(): Promise<PlayHeader[]> {
+    debugLog('Load all single headers');
+    const headers = await this.#loadAllHeaders(
+      `${PreferenceService.DATA_CURRENT_PLAY_HEADER}/`,
+      'single',
+    );
+    return headers.filter((header) => !PlayStateEnum.isFinal(header.state));
+  }
+
+  // One unreadable record must not hide the others: it is skipped and logged.
+  async #loadAllHeaders(prefix: string, kind: Kind): Promise<PlayHeader[]> {
+    const keys = await this.prefs.getKeysWithPrefix(prefix);
+    if (keys.length === 0) return [];
+    const idStart = prefix.endsWith('/') ? prefix.length : prefix.length + 1;
+    const loads = await Promise.allSettled(
+      keys.map((key) =>
+        key.length > idStart && key[idStart - 1] === '/'
+          ? this._loadPlayHeader(key, kind, key.slice(idStart))
+          : Promise.reject(new StoredRecordError(key, 'play header', 'the key names no match')),
+      ),
+    );
+    const headers: PlayHeader[] = [];
+    loads.forEach((load, i) => {
+      if (load.status === 'rejected') {
+        debugLog(`Skipping ${keys[i] ?? ''}: ${describe(load.reason)}`);
+      } else if (load.value !== undefined) {
+        headers.push(load.value);
+      }
+    });
+    return headers;
+  }
+
+  /** With an expected play id, the header must be that match's: records never move to other keys. */
+  private async _loadPlayHeader(
+    key: string,
+    kind: Kind,
+    expectedPlayId?: string,
+  ): Promise<PlayHeader | undefined> {
+    const text = await this.prefs.getString(key);
+    if (text === undefined) return undefined;
+    const what = 'play header';
+    const header = readRecord(key, what, () => PlayHeader.fromJson(parseJson(key, what, text)));
+    if (expectedPlayId !== undefined && header.playId !== expectedPlayId) {
+      throw new StoredRecordError(key, what, `it is the header of match ${header.playId}`);
+    }
+    if ((header.actor === 'Single') !== (kind === 'single')) {
+      throw new StoredRecordError(
+        key,
+        what,
+        `a header of ${header.actor === 'Single' ? 'a single-device game' : 'a remote match'} is misplaced here`,
+      );
+    }
+    debugLog(`Loaded play header: ${header.toString()}`);
+    debugLog(text);
+    return header;
+  }
+
+  private async _loadPlay(key: string, kind: Kind): Promise<Play | undefined> {
+    const text = await this.prefs.getString(key);
+    if (text === undefined) return undefined;
+    const what = 'play';
+    const play = readRecord(key, what, () => Play.fromJson(parseJson(key, what, text)));
+    if (play.multiPlay !== (kind === 'multi')) {
+      throw new StoredRecordError(
+        key,
+        what,
+        `a play of ${play.multiPlay ? 'a remote match' : 'a single-device game'} is misplaced here`,
+      );
+    }
+    debugLog(`Loaded play: ${describePlay(play)}`);
+    debugLog(text);
+    return play;
+  }
+
+  #attach(key: string, play: Play, header: PlayHeader): Play {
+    readRecord(key, 'play', () => (play.header = header));
+    return play;
+  }
+
+  // --- deleting -----------------------------------------------------------------------------
+
+  /** Removes the game's keys, and the current pair when it is this game; false if any was refused. */
+  async deleteSinglePlay(header: PlayHeader): Promise<boolean> {
+    const id = header.playId;
+    let accepted = await this.prefs.remove(this._getPlayKeyForSinglePlay(id));
+    accepted = (await this.prefs.remove(this._getPlayHeaderKeyForSinglePlay(id))) && accepted;
+    let current: PlayHeader | undefined;
+    try {
+      current = await this._loadPlayHeader(PreferenceService.DATA_CURRENT_PLAY_HEADER, 'single');
+    } catch (e) {
+      // Whether it is this game cannot be told: the current pair stays.
+      debugLog(`Current game not checked: ${describe(e)}`);
+    }
+    debugLog(`xxx currentHeader=${current?.playId ?? 'null'} == ${id}`);
+    if (current !== undefined && current.playId === id) {
+      accepted = (await this._deleteCurrentSinglePlay()) && accepted;
+    }
+    return accepted;
+  }
+
+  private async _deleteCurrentSinglePlay(): Promise<boolean> {
+    const play = await this.prefs.remove(PreferenceService.DATA_CURRENT_PLAY);
+    const header = await this.prefs.remove(PreferenceService.DATA_CURRENT_PLAY_HEADER);
+    return play && header;
+  }
+
+  /** Removes the match's header, play and snapshot pair; false if any removal was refused. */
+  async deleteMultiPlayHeaderAndPlay(playId: string): Promise<boolean> {
+    const results = await Promise.all([
+      this.prefs.remove(this._getPlayHeaderKeyForMultiPlay(playId, false)),
+      this.prefs.remove(this._getPlayKeyForMultiPlay(playId, false)),
+      this.prefs.remove(this._getPlayHeaderKeyForMultiPlay(playId, true)),
+      this.prefs.remove(this._getPlayKeyForMultiPlay(playId, true)),
+    ]);
+    return results.every((accepted) => accepted);
+  }
+}
