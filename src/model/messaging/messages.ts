@@ -381,6 +381,7 @@ export class FullStateMessage extends Message {
       });
     });
     const finalHeader = header(state);
+    // A new play starts at round 1 and the replay counts on, as the sender's play did.
     finalHeader.currentRound = replayHeader.currentRound;
     play.header = finalHeader;
     return new FullStateMessage(play, user);
