@@ -180,9 +180,9 @@ describe('local role and sharing', () => {
     expect(headerIn('ReadyToMove', 'Invitee').isStateShareable()).toBe(false);
   });
 
-  // Header bytes: 0x20 is a rejection, 0x00 an invitation.
-  const rejection = new SerializedMessage('IA', 'AAAAAAAA');
-  const invitation = new SerializedMessage('AA', 'BBBBBBBB');
+  // Payload headers of play Ab3xK9pQ on 5 x 5: first byte 0x20 a rejection, 0x00 an invitation.
+  const rejection = new SerializedMessage('IAgw2C_FfyAA', 'AAAAAAAA');
+  const invitation = new SerializedMessage('AAgw2C_FfyAA', 'BBBBBBBB');
   it.each([
     [
       'this side rejected last',

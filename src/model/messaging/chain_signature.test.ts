@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError } from '../common';
-import {
-  createSignature,
-  createUrlSafeSignature,
-  decodeBase64Lenient,
-  toUrlSafe,
-} from './chain_signature';
+import { createSignature, createUrlSafeSignature, toUrlSafe } from './chain_signature';
 
 // The move message for Ab3xK9pQ, round 2, chip 3 on 1/4: bytes 30 08 30 d8 2f c5 7f 20 c2 55.
 const MOVE_WORDS = [0x207fc52fd8300830n, 0x55c2n];
@@ -56,16 +51,8 @@ describe('chain signature', () => {
   });
 });
 
-describe('Base64 texts', () => {
-  it('makes a text URL-safe in three replacements', () => {
+describe('URL-safe texts', () => {
+  it('replaces "+" and "/" and drops every "="', () => {
     expect(toUrlSafe('a+b/c==')).toBe('a-b_c');
-  });
-
-  it.each(['+/8=', '-_8', '-_8='])('decodes %s leniently', (text) => {
-    expect([...decodeBase64Lenient(text)]).toEqual([0xfb, 0xff]);
-  });
-
-  it.each(['A', 'AAAAA', 'A*BC'])('refuses %s', (text) => {
-    expect(() => decodeBase64Lenient(text)).toThrow(FormatError);
   });
 });

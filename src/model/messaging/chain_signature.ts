@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
-import { base64, base64url } from '@scure/base';
-import { FormatError } from '../common';
+import { base64 } from '@scure/base';
+import { decodeBase64 } from './bit_buffer';
 
 /** Number of digest bytes kept as a chain signature. */
 export const CHAIN_SIGNATURE_BYTES = 6;
@@ -8,17 +8,6 @@ export const CHAIN_SIGNATURE_BYTES = 6;
 /** Makes a Base64 text URL-safe: "+" to "-", "/" to "_", every "=" removed. */
 export function toUrlSafe(text: string): string {
   return text.replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
-}
-
-/** Decodes Base64 in either alphabet, padded or not; a length no padding can mend is refused. */
-export function decodeBase64Lenient(text: string): Uint8Array {
-  const normal = toUrlSafe(text);
-  if (normal.length % 4 === 1) throw new FormatError(`Invalid Base64 length: ${text.length}`);
-  try {
-    return base64url.decode(normal.padEnd(Math.ceil(normal.length / 4) * 4, '='));
-  } catch (e) {
-    throw new FormatError(`Invalid Base64 text: ${e instanceof Error ? e.message : String(e)}`);
-  }
 }
 
 /** What the chain signature reads of a payload: its 64-bit words. */
@@ -38,7 +27,7 @@ export function createSignature(
 ): Uint8Array {
   const extra =
     receivedSignature !== undefined
-      ? decodeBase64Lenient(receivedSignature)
+      ? decodeBase64(receivedSignature)
       : lowBytesOfUnits(privateKeyText ?? '');
   const input = new Uint8Array(words.length + extra.length);
   words.forEach((word, i) => {

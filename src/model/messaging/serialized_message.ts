@@ -1,8 +1,22 @@
+import { base64 } from '@scure/base';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { sign, verify } from '../../utils/crypto';
+import { debugLog, isDebugLogOn } from '../../utils/debug_log';
 import { FormatError } from '../common';
-import { OperationEnum, type Operation } from '../enums';
-import { decodeBase64Lenient } from './chain_signature';
+import type { Operation } from '../enums';
+import { BitBuffer, decodeBase64 } from './bit_buffer';
+import { createUrlSafeSignature, toUrlSafe } from './chain_signature';
+import type { CommunicationContext } from './communication_context';
+import {
+  AcceptInviteMessage,
+  InviteMessage,
+  readMessageBody,
+  readMessageHeader,
+  RejectInviteMessage,
+  type Message,
+} from './messages';
 
-export { decodeBase64Lenient, toUrlSafe } from './chain_signature';
+export { toUrlSafe } from './chain_signature';
 
 /**
  * The host of every message link. The app is served at its root and registers it for incoming
@@ -13,7 +27,18 @@ export const LINK_HOST = 'quelm.app';
 export const CHAIN_SIGNATURE_LENGTH = 8;
 export const AUTH_SIGNATURE_LENGTH = 86;
 
+export const INVALID_AUTH_SIGNATURE = 'Invalid auth signature';
+
+const ED25519_SIGNATURE_BYTES = 64;
+const ED25519_KEY_BYTES = 32;
+
 const URL_SAFE_SEGMENT = /^[A-Za-z0-9_-]+$/;
+
+/** What `deserialize` gives: the message, or the text saying why it was not taken. */
+export interface DeserializeResult {
+  message?: Message;
+  error?: string;
+}
 
 /**
  * A message as it travels: the payload (URL-safe Base64 without padding), the chain signature
@@ -76,18 +101,67 @@ export class SerializedMessage {
     return SerializedMessage.fromUrl(url);
   }
 
+  /** The payload as a bit buffer; a payload that is not Base64 throws a `FormatError`. */
+  _createBufferFromPayload(): BitBuffer {
+    return BitBuffer.fromBase64(this.payload);
+  }
+
   /** The operation in the payload's header; no signature is checked. */
   extractOperation(): Operation {
-    const bytes = decodeBase64Lenient(this.payload);
-    const first = bytes[0];
-    if (first === undefined) throw new FormatError('Empty message payload');
-    // Low nibble: version − 1; high nibble: the operation's index.
-    const version = (first & 0x0f) + 1;
-    if (version !== 1) throw new FormatError(`Unsupported message version: ${version}`);
-    const operation = OperationEnum.fromIndex(first >> 4);
-    if (operation === undefined)
-      throw new FormatError(`Unsupported operation index: ${first >> 4}`);
-    return operation;
+    return readMessageHeader(this._createBufferFromPayload().reader()).operation;
+  }
+
+  /** The play id in the payload's header; no signature is checked. */
+  extractPlayId(): string {
+    return readMessageHeader(this._createBufferFromPayload().reader()).playId;
+  }
+
+  /**
+   * Decodes the message in the match's context. Chain and Ed25519 failures come back as the
+   * error text; a payload that cannot be decoded rejects. The context is left unchanged.
+   */
+  async deserialize(
+    context: CommunicationContext,
+    remoteUserId: string | undefined,
+    l10n: AppLocalizations,
+  ): Promise<DeserializeResult> {
+    const buffer = this._createBufferFromPayload();
+    const chainError = _validateSignature(buffer, context, l10n, this.signature);
+    if (chainError !== undefined) return { error: chainError };
+
+    const reader = buffer.reader();
+    const message = readMessageBody(reader, readMessageHeader(reader));
+
+    const key =
+      remoteUserId !== undefined && remoteUserId !== '' ? remoteUserId : carriedUserId(message);
+    if (key !== undefined && this.authSignature !== undefined) {
+      const valid = await _verifyAuth(this.signedBytes(), this.authSignature, key);
+      if (!valid) {
+        debugLog(`remote pk: ${key}`);
+        debugLog(`auth sig : ${this.authSignature}`);
+        return { error: INVALID_AUTH_SIGNATURE };
+      }
+    }
+    return { message };
+  }
+
+  /**
+   * Signs payload and chain signature with the user's Ed25519 key; every later link of this
+   * object carries the signature. Throws when the key texts do not form the user's key pair.
+   */
+  async signMessage(userId: string, privateKeyText: string): Promise<void> {
+    const publicKey = decodeKey(userId, 'user id');
+    const privateKey = decodeKey(privateKeyText, 'private key');
+    const signature = await sign(this.signedBytes(), { publicKey, privateKey });
+    if (!(await verify(this.signedBytes(), { bytes: signature.bytes, publicKey }))) {
+      throw new FormatError('The user id does not belong to the private key');
+    }
+    this.authSignature = toUrlSafe(base64.encode(signature.bytes));
+  }
+
+  // The Ed25519 signature covers the payload text followed by the chain signature text.
+  private signedBytes(): Uint8Array {
+    return lowBytesOfUnits(this.payload + this.signature);
   }
 
   /** Equal when payload and chain signature are; the Ed25519 signature does not count. */
@@ -102,6 +176,116 @@ export class SerializedMessage {
   toString(): string {
     return this.toUrl();
   }
+}
+
+/**
+ * Checks that a received message answers the last message this device sent in the match.
+ * Gives the localized reason when it does not, undefined when it does.
+ */
+export function _validateSignature(
+  buffer: BitBuffer,
+  context: CommunicationContext,
+  l10n: AppLocalizations,
+  receivedSignature: string,
+): string | undefined {
+  const predecessor = context.predecessorMessage;
+  if (predecessor !== undefined && predecessor.signature === receivedSignature) {
+    debugLog(`Message with signature ${receivedSignature} already processed`);
+    return l10n.error_linkAlreadyProcessed;
+  }
+  const roundTrip = context.roundTripSignature;
+  if (roundTrip === undefined) {
+    debugLog('No validation for first chain element');
+    return undefined;
+  }
+  const computed = createUrlSafeSignature(buffer, roundTrip);
+  debugLog(`received payload ${buffer.toBase64()}`);
+  debugLog(`computed  sig ${computed}`);
+  debugLog(`comparing sig ${receivedSignature}`);
+  debugLog(`roundTrip Sig ${roundTrip}`);
+  if (computed === receivedSignature) return undefined;
+
+  debugLog(`signature mismatch ${computed} != ${receivedSignature}`);
+  const known = context.messageHistory.find(
+    (entry) => entry.serializedMessage.signature === receivedSignature,
+  );
+  let error: string;
+  if (known === undefined) error = l10n.error_linkIsNotTheLatest;
+  else if (known.channel === 'Out') error = l10n.error_linkIntendedForOpponent;
+  else error = l10n.error_linkAlreadyProcessed;
+
+  if (!isDebugLogOn()) return error;
+  return (
+    `${error}\n calc: ${computed} \n comp:${receivedSignature}` +
+    `\n rnd sig: ${roundTrip} \n pre sig: ${predecessor?.signature ?? 'null'}` +
+    `\n curr payload: ${buffer.toBase64()} \n prev payload: ${predecessor?.payload ?? 'null'}`
+  );
+}
+
+/**
+ * Whether the Ed25519 signature text checks the message bytes under the public-key text.
+ * Texts that do not decode to a 64-byte signature and a 32-byte key fail; it never throws.
+ */
+export async function _verifyAuth(
+  message: Uint8Array,
+  signatureText: string,
+  publicKeyText: string,
+): Promise<boolean> {
+  let bytes: Uint8Array;
+  let publicKey: Uint8Array;
+  try {
+    bytes = decodeBase64(signatureText);
+    publicKey = decodeBase64(publicKeyText);
+  } catch {
+    return false;
+  }
+  if (bytes.length !== ED25519_SIGNATURE_BYTES || publicKey.length !== ED25519_KEY_BYTES) {
+    return false;
+  }
+  return verify(message, { bytes, publicKey });
+}
+
+/** A message link anywhere in a text: group 1 scheme, host and "/d/", then the segments. */
+export const deepLinkRegExp = new RegExp(
+  `(https://${escapeRegExp(LINK_HOST)}/d/)([a-z0-9\\-_]+)/([a-z0-9\\-_]+)(/[a-z0-9\\-_]+)?`,
+  'i',
+);
+
+/** The first message link in a text (words and line breaks around it are fine), or undefined. */
+export function extractAppLinkFromString(text: string): URL | undefined {
+  const match = deepLinkRegExp.exec(text);
+  if (match === null) {
+    debugLog(`No app link found in ${text}`);
+    return undefined;
+  }
+  const link = new URL(match[0]);
+  debugLog(`Extracted app link: ${link.href}`);
+  return link;
+}
+
+function carriedUserId(message: Message): string | undefined {
+  if (message instanceof InviteMessage) return message.invitorUserId;
+  if (message instanceof AcceptInviteMessage) return message.inviteeUserId;
+  if (message instanceof RejectInviteMessage) return message.userId;
+  return undefined;
+}
+
+function decodeKey(text: string, what: string): Uint8Array {
+  const bytes = decodeBase64(text);
+  if (bytes.length !== ED25519_KEY_BYTES) {
+    throw new FormatError(`The ${what} is not a ${ED25519_KEY_BYTES}-byte Ed25519 key`);
+  }
+  return bytes;
+}
+
+function lowBytesOfUnits(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i) & 0xff;
+  return bytes;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 const RELATIVE_BASE = 'relative:/';
