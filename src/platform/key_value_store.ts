@@ -66,10 +66,18 @@ export class StoredValueTypeError extends Error {
   }
 }
 
+/** Names a value in an error without repeating any text it holds. */
+export function describeValue(value: unknown): string {
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  const kind = kindOf(value);
+  if (kind !== undefined) return ARTICLE[kind];
+  return Array.isArray(value) ? 'a list of other values' : `a value of type ${typeof value}`;
+}
+
 /** Throws unless the value can be stored; lists are copied so later changes do not leak in. */
 export function storableCopy(key: string, value: StoredValue): StoredValue {
   if (!isStoredValue(value)) {
-    throw new TypeError(`Cannot store ${JSON.stringify(value) ?? typeof value} under "${key}"`);
+    throw new TypeError(`Cannot store ${describeValue(value)} under "${key}"`);
   }
   return Array.isArray(value) ? Object.freeze([...(value as readonly string[])]) : value;
 }

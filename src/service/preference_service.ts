@@ -3,6 +3,7 @@ import { enumOf } from '../model/enums';
 import {
   StoredValueTypeError,
   defaultKeyValueStore,
+  describeValue,
   kindOf,
   type KeyValueStore,
   type StoredValue,
@@ -181,8 +182,9 @@ export class PreferenceService {
 
   #write(key: string, value: StoredValue, kind: StoredValueKind): Promise<boolean> {
     if (kindOf(value) !== kind) {
-      const text = JSON.stringify(value) ?? typeof value;
-      return Promise.reject(new TypeError(`Cannot store ${text} under "${key}" as ${kind}`));
+      return Promise.reject(
+        new TypeError(`Cannot store ${describeValue(value)} under "${key}" as ${kind}`),
+      );
     }
     return this.#store.set(key, value);
   }
