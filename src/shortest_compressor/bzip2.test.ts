@@ -1,0 +1,57 @@
+import { execFileSync } from 'node:child_process';
+import { describe, expect, it } from 'vitest';
+import { bzip2Compress, bzip2Decompress } from './bzip2';
+
+function bytesOf(length: number, seed: number, alphabet: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  let state = seed >>> 0;
+  for (let i = 0; i < length; i++) {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    bytes[i] = 48 + ((state >>> 24) % alphabet);
+  }
+  return bytes;
+}
+
+/** Byte-wise equality; deep equality of megabyte arrays takes seconds. */
+function same(a: Uint8Array, b: Uint8Array | undefined): boolean {
+  return b !== undefined && Buffer.from(a).equals(Buffer.from(b));
+}
+
+describe('bzip2', () => {
+  // Runs first in this file: the encoder is instantiated by it.
+  it('leaves no process-wide handlers behind when the encoder starts', async () => {
+    const exceptions = process.listenerCount('uncaughtException');
+    const rejections = process.listenerCount('unhandledRejection');
+    const results = await Promise.all([1, 2, 3].map((n) => bzip2Compress(bytesOf(100, n, 10))));
+    expect(process.listenerCount('uncaughtException')).toBe(exceptions);
+    expect(process.listenerCount('unhandledRejection')).toBe(rejections);
+    results.forEach((result, i) => {
+      expect(bzip2Decompress(result)).toEqual(bytesOf(100, i + 1, 10));
+    });
+  });
+
+  it('keeps every result intact across many calls of different sizes', async () => {
+    // Each output is copied out of the encoder's heap before that memory is handed back.
+    const inputs = [0, 5, 300000, 17, 1000000, 64, 90000].map((n, i) => bytesOf(n, i, 5 + i));
+    const outputs = [];
+    for (const input of inputs) outputs.push(await bzip2Compress(input));
+    outputs.forEach((output, i) => {
+      expect(same(bzip2Decompress(output), inputs[i])).toBe(true);
+    });
+    // The largest stream holds two 900 kB blocks; the system's tool reads it as well.
+    const read = execFileSync('bzip2', ['-d', '-c'], { input: outputs[4]!, maxBuffer: 1 << 24 });
+    expect(same(read, inputs[4])).toBe(true);
+  });
+
+  it('writes the stream of the empty input', async () => {
+    // "BZh9", the end-of-stream magic 0x177245385090 and a combined CRC of 0: 14 bytes.
+    expect(Array.from(await bzip2Compress(new Uint8Array(0)))).toEqual([
+      0x42, 0x5a, 0x68, 0x39, 0x17, 0x72, 0x45, 0x38, 0x50, 0x90, 0, 0, 0, 0,
+    ]);
+  });
+
+  it('refuses damaged input', () => {
+    expect(() => bzip2Decompress(new Uint8Array([0x42, 0x5a, 0x68, 0x39, 1, 2, 3]))).toThrow();
+    expect(() => bzip2Decompress(new Uint8Array(0))).toThrow();
+  });
+});
