@@ -1,5 +1,6 @@
 import { base64, base64urlnopad } from '@scure/base';
 import { FormatError } from '../common';
+import { compress, decompress } from '../../shortest_compressor/shortest_compressor';
 
 /** Every refusal while reading a received payload or a backup stream. */
 export class DecodingError extends FormatError {
@@ -163,6 +164,16 @@ export class BitBuffer {
       this.halves = grown;
     }
     this.wordCount = Math.max(this.wordCount, words);
+  }
+
+  /** The standard Base64 of the bytes, compressed into the shortest marked text. */
+  toBase64Compressed(): Promise<string> {
+    return compress(this.toBase64());
+  }
+
+  /** Undoes `toBase64Compressed`; a text that is no compressed Base64 is refused. */
+  static async fromBase64Compressed(text: string): Promise<BitBuffer> {
+    return BitBuffer.fromBase64(await decompress(text));
   }
 
   /** @internal Appends the low `count` (at most 32) bits of `value`. */
