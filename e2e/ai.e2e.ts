@@ -174,3 +174,15 @@ describe('a computer move in the browser', () => {
     expect(await runningWorkers()).toEqual([]);
   });
 });
+
+describe('the backup text compressor in the browser', () => {
+  it('writes and reads every form, bzip2 with its WebAssembly encoder included', async () => {
+    const text = Buffer.from('{"id":"m1","board":"....ab..c"}'.repeat(200)).toString('base64');
+    const results = await page.evaluate((t) => window.harnessCompress(t), text);
+    expect(results.slice(1).map((r) => r.form[0])).toEqual(['!', '@', '*', '^']);
+    expect(results.every((r) => r.readsBack)).toBe(true);
+    // What compress chose (first) is the shortest of them.
+    const lengths = results.map((r) => r.form.length);
+    expect(lengths[0]).toBe(Math.min(...lengths));
+  });
+});

@@ -5,6 +5,14 @@ import { PlayerAis, _startThinking, moveToWire, type MoveWire } from '../../src/
 import { _predictLoad, type AiPlay } from '../../src/engine/ai/strategy';
 import { _getMaxDepthBasedOnWorkload } from '../../src/engine/ai/ai';
 import { spawnWebThinkingWorker } from '../../src/platform/web_thinking_worker';
+import {
+  compress,
+  compressBzip2,
+  compressGzip,
+  compressLzstring,
+  compressZLib,
+  decompress,
+} from '../../src/shortest_compressor/shortest_compressor';
 
 export interface HarnessResult {
   board: string[];
@@ -29,6 +37,8 @@ declare global {
       role: 'Chaos' | 'Order',
       chip: number | null,
     ) => Promise<{ reportsAtKill: number; reportsAfter: number; moved: boolean }>;
+    /** Every compressed form of `text`, each with whether it reads back as `text`. */
+    harnessCompress: (text: string) => Promise<{ form: string; readsBack: boolean }[]>;
   }
 }
 
@@ -102,5 +112,15 @@ window.harnessKill = (rows, role, chip) =>
       },
     );
   });
+
+window.harnessCompress = async (text) => {
+  const forms = [await compress(text)];
+  for (const codec of [compressLzstring, compressBzip2, compressGzip, compressZLib]) {
+    forms.push(await codec({ compress: text }));
+  }
+  return Promise.all(
+    forms.map(async (form) => ({ form, readsBack: (await decompress(form)) === text })),
+  );
+};
 
 (document.getElementById('out') as HTMLElement).textContent = 'ready';
