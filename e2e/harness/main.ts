@@ -5,6 +5,7 @@ import { PlayerAis, _startThinking, moveToWire, type MoveWire } from '../../src/
 import { _predictLoad, type AiPlay } from '../../src/engine/ai/strategy';
 import { _getMaxDepthBasedOnWorkload } from '../../src/engine/ai/ai';
 import { spawnWebThinkingWorker } from '../../src/platform/web_thinking_worker';
+import './files_harness';
 import {
   compress,
   compressBzip2,
