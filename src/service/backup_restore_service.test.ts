@@ -257,7 +257,7 @@ describe('backup', () => {
 
   it('writes an uncompressed data part in the URL-safe alphabet', async () => {
     const d = device();
-    await fill(d);
+    const filled = await fill(d);
     vi.spyOn(BitBuffer.prototype, 'toBase64Compressed').mockImplementation(function (
       this: BitBuffer,
     ) {
@@ -271,7 +271,7 @@ describe('backup', () => {
     vi.restoreAllMocks();
     const target = device();
     expect(await restoreInto(target, text)).toEqual({ succeeded: 1, errors: [] });
-    expect(target.store.peekKeys().length).toBeGreaterThan(0);
+    expect(contents(target.store)).toEqual(backedUp(contents(d.store), filled));
   });
 
   it('skips an unreadable stored record and backs up the others', async () => {
