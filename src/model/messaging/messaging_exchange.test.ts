@@ -131,6 +131,7 @@ describe('an exchange between invitor and invitee', () => {
     expect((gotB1.message as MoveMessage).round).toBe(2);
     // An older link of the opponent, from before its last one.
     expect((await receive(invitor, sentAccept, bob.id)).error).toBe(en.error_linkAlreadyProcessed);
+    // And its own first link.
     expect((await receive(invitor, sentInvite, bob.id)).error).toBe(
       en.error_linkIntendedForOpponent,
     );
@@ -158,7 +159,7 @@ describe('an exchange between invitor and invitee', () => {
     expect(invitee.context.roundTripSignature).toBe(sentResign.signature);
   });
 
-  it('chains every answer to the signature it answers, the first message to the key text', () => {
+  it("chains the first message of a match to the sender's private-key text", () => {
     const invitor = seat(alice);
     const first = send(invitor, invite());
     // The same invitation from another user's key has another chain signature.
