@@ -1,53 +1,7 @@
-import { createServer, type Server } from 'node:http';
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { delimiter, extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type Page, type Worker } from 'playwright-core';
-import { build } from 'vite';
+import type { Page, Worker } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { HarnessResult } from './harness/main';
-
-const dist = fileURLToPath(new URL('./dist', import.meta.url));
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-};
-
-function serve(root: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/'));
-    const file = join(root, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
-      return;
-    }
-    readFile(file).then(
-      (body) => {
-        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-        res.end(body);
-      },
-      () => res.writeHead(404).end(),
-    );
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-/** CHROMIUM_PATH, else the chromium on PATH; a browser is never downloaded. */
-function chromiumPath(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) return given;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = join(dir, name);
-      if (existsSync(file)) return file;
-    }
-  }
-  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
-}
+import { openHarness, type Harness } from './support';
 
 /**
  * The workers still running JavaScript. The browser does not always report the end of a worker
@@ -65,48 +19,24 @@ async function runningWorkers(): Promise<string[]> {
   return answers.filter((u): u is string => u !== undefined);
 }
 
-let server: Server;
-let browser: Browser;
+let harness: Harness;
 let page: Page;
 const workerUrls: string[] = [];
 const liveWorkers = new Set<Worker>();
 
 beforeAll(async () => {
-  if (!existsSync(join(dist, 'index.html'))) {
-    await build({ configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)) });
-  }
-  server = await serve(dist);
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  page = await context.newPage();
-  page.on('worker', (w) => {
-    workerUrls.push(w.url());
-    liveWorkers.add(w);
-    w.on('close', () => liveWorkers.delete(w));
-  });
-  const { port } = server.address() as AddressInfo;
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForFunction(() => document.getElementById('out')?.textContent === 'ready');
+  harness = await openHarness({}, (p) =>
+    p.on('worker', (w) => {
+      workerUrls.push(w.url());
+      liveWorkers.add(w);
+      w.on('close', () => liveWorkers.delete(w));
+    }),
+  );
+  page = harness.page;
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await new Promise((resolve) => server?.close(resolve));
+  await harness?.close();
 });
 
 const MID_5X5 = ['a.b.c', '.dd..', 'e...e', '..a.b', 'c..d.'];

@@ -1,45 +1,18 @@
-import type { Server } from 'node:http';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type Download, type Page } from 'playwright-core';
-import { build } from 'vite';
+import type { Download, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PickOutcome, RestoreOutcome } from './harness/files_harness';
-import { chromiumPath, serve } from './support';
+import { openHarness, type Harness } from './support';
 
-const dist = fileURLToPath(new URL('./dist', import.meta.url));
-
-let server: Server;
-let browser: Browser;
+let harness: Harness;
 let page: Page;
 
 beforeAll(async () => {
-  if (!existsSync(join(dist, 'index.html'))) {
-    await build({ configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)) });
-  }
-  server = await serve(dist);
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    acceptDownloads: true,
-  });
-  page = await context.newPage();
-  const { port } = server.address() as AddressInfo;
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForFunction(() => document.getElementById('out')?.textContent === 'ready');
+  harness = await openHarness({ acceptDownloads: true });
+  page = harness.page;
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await new Promise((resolve) => server?.close(resolve));
+  await harness?.close();
 });
 
 async function contentOf(download: Download): Promise<Buffer> {
