@@ -1,11 +1,13 @@
 import { base64, base64urlnopad } from '@scure/base';
 import { FormatError } from '../common';
-import { compress, decompress } from '../../shortest_compressor/shortest_compressor';
 
 /** Every refusal while reading a received payload or a backup stream. */
 export class DecodingError extends FormatError {
   override name = 'DecodingError';
 }
+
+// Only the backup compresses; loading the codecs on demand keeps them out of every message's path.
+const loadCompressor = () => import('../../shortest_compressor/shortest_compressor');
 
 const TWO_POW_32 = 2 ** 32;
 const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
@@ -167,12 +169,14 @@ export class BitBuffer {
   }
 
   /** The standard Base64 of the bytes, compressed into the shortest marked text. */
-  toBase64Compressed(): Promise<string> {
+  async toBase64Compressed(): Promise<string> {
+    const { compress } = await loadCompressor();
     return compress(this.toBase64());
   }
 
   /** Undoes `toBase64Compressed`; a text that is no compressed Base64 is refused. */
   static async fromBase64Compressed(text: string): Promise<BitBuffer> {
+    const { decompress } = await loadCompressor();
     return BitBuffer.fromBase64(await decompress(text));
   }
 
