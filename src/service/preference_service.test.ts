@@ -115,10 +115,15 @@ describe('PreferenceService', () => {
     });
     store.pause();
     const prefs = PreferenceService.useStore(store);
+    const seen: boolean[] = [];
+    prefs.addListener(() => seen.push(prefs.animateMoves));
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(cacheOf(prefs)).toEqual(INITIAL_CACHE);
+    expect(seen).toEqual([]);
     store.resume();
     await prefs.cacheLoaded;
+    // One notification per setting read in; the first read in is the animation flag.
+    expect(seen).toEqual([false, false, false, false, false, false, false]);
     expect(cacheOf(prefs)).toEqual({
       animateMoves: false,
       showCoordinates: false,

@@ -9,6 +9,7 @@ import {
   type StoredValue,
   type StoredValueKind,
 } from '../platform/key_value_store';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { debugLog } from '../utils/debug_log';
 
 /** Whether outgoing messages are signed with the user's key; stored by index. */
@@ -36,8 +37,9 @@ function describe(error: unknown): string {
  * The one gateway to the key-value store: typed reads and writes, and a cache of the settings
  * that screens read while they build. The cache starts with the defaults and is filled by reads
  * that nobody waits for; a setting changes by assigning its field and writing the store at once.
+ * Listeners hear of every value a cache read brings in.
  */
-export class PreferenceService {
+export class PreferenceService extends ChangeNotifier {
   static readonly PREF_ANIMATE_MOVES = 'pref/animateMoves';
   static readonly PREF_SHOW_COORDINATES = 'pref/showCoordinates';
   static readonly PREF_SHOW_POINTS = 'pref/showPoints';
@@ -87,6 +89,7 @@ export class PreferenceService {
   readonly #store: KeyValueStore;
 
   private constructor(store: KeyValueStore) {
+    super();
     this.#store = store;
     this.loadCache();
   }
@@ -166,7 +169,13 @@ export class PreferenceService {
   #cached<T>(read: Promise<T | undefined>, setter: (value: T) => void): Promise<void> {
     return read.then(
       (value) => {
-        if (value !== undefined) setter(value);
+        if (value === undefined) return;
+        setter(value);
+        try {
+          this.notifyListeners();
+        } catch (e) {
+          debugLog(`A settings listener failed: ${describe(e)}`);
+        }
       },
       (e: unknown) => debugLog(`Setting not loaded: ${describe(e)}`),
     );

@@ -1,0 +1,34 @@
+export type Listener = () => void;
+
+/**
+ * A value changed in place that others watch: listeners are called, in the order added, each
+ * time `notifyListeners` runs. A listener added twice is called once.
+ */
+export class ChangeNotifier {
+  readonly #listeners = new Set<Listener>();
+
+  addListener(listener: Listener): void {
+    this.#listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.#listeners.delete(listener);
+  }
+
+  get hasListeners(): boolean {
+    return this.#listeners.size > 0;
+  }
+
+  /** Calls every listener; one that throws does not keep the others from hearing of it. */
+  notifyListeners(): void {
+    let failure: { error: unknown } | undefined;
+    for (const listener of [...this.#listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    if (failure !== undefined) throw failure.error;
+  }
+}
