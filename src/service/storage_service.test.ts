@@ -238,6 +238,28 @@ describe('remote matches', () => {
     );
     expectSamePlay(await storage.loadCurrentSinglePlay(), current);
   });
+
+  it('save nothing at all for a game whose play id is none, not even the current pair', async () => {
+    const current = singleGame();
+    await storage.savePlay(current);
+    store.log.length = 0;
+    const game = singleGame();
+    const stray = PlayHeader.internal(
+      'header',
+      'Size5x5',
+      'Quelm',
+      'Initialised',
+      1,
+      'Single',
+      undefined,
+      undefined,
+      undefined,
+    );
+    game.header = stray;
+    await expect(storage.savePlay(game)).rejects.toThrow('No play id: "header"');
+    expect(writtenKeys()).toEqual([]);
+    expectSamePlay(await storage.loadCurrentSinglePlay(), current);
+  });
 });
 
 describe('the shared instance', () => {

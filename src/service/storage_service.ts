@@ -127,19 +127,21 @@ export class StorageService {
   async savePlay(play: Play, options: { asSnapshot?: boolean } = {}): Promise<boolean> {
     const header = play.header;
     const id = header.playId;
-    const writes = play.multiPlay
+    const asSnapshot = options.asSnapshot ?? false;
+    // Every key is made (and its id checked) before the first write starts.
+    const [headerKey, playKey] = play.multiPlay
       ? [
-          this._saveRawPlayHeader(
-            this._getPlayHeaderKeyForMultiPlay(id, options.asSnapshot ?? false),
-            header,
-          ),
-          this._saveRawPlay(this._getPlayKeyForMultiPlay(id, options.asSnapshot ?? false), play),
+          this._getPlayHeaderKeyForMultiPlay(id, asSnapshot),
+          this._getPlayKeyForMultiPlay(id, asSnapshot),
         ]
+      : [this._getPlayHeaderKeyForSinglePlay(id), this._getPlayKeyForSinglePlay(id)];
+    const writes = play.multiPlay
+      ? [this._saveRawPlayHeader(headerKey, header), this._saveRawPlay(playKey, play)]
       : [
           this._saveRawPlayHeader(PreferenceService.DATA_CURRENT_PLAY_HEADER, header),
           this._saveRawPlay(PreferenceService.DATA_CURRENT_PLAY, play),
-          this._saveRawPlayHeader(this._getPlayHeaderKeyForSinglePlay(id), header),
-          this._saveRawPlay(this._getPlayKeyForSinglePlay(id), play),
+          this._saveRawPlayHeader(headerKey, header),
+          this._saveRawPlay(playKey, play),
         ];
     const results = await Promise.all(writes);
     return results.every((accepted) => accepted);
