@@ -46,7 +46,7 @@ describe('link form', () => {
 
   it.each([
     [new SerializedMessage(MOVE_PAYLOAD, MOVE_SIGNATURE)],
-    [new SerializedMessage('abc-_09XY', 'AAAAAAAA', AUTH)],
+    [new SerializedMessage('abc-_09X', 'AAAAAAAA', AUTH)],
   ])('reads its own link back: %s', (m) => {
     const back = SerializedMessage.fromString(m.toUrl());
     expect(back).toEqual(m);
@@ -61,6 +61,8 @@ describe('link form', () => {
     expect(
       SerializedMessage.fromString(`https://x.example/${MOVE_PAYLOAD}/${MOVE_SIGNATURE}`),
     ).toEqual(plain);
+    // A path without a leading slash has the same two segments.
+    expect(SerializedMessage.fromString(`quelm:${MOVE_PAYLOAD}/${MOVE_SIGNATURE}`)).toEqual(plain);
   });
 
   it('counts a link with and without the Ed25519 segment as the same message', () => {
@@ -81,6 +83,7 @@ describe('link form', () => {
     ['an Ed25519 signature of 87', link(`MMI/e3UWCiUk/${AUTH}A`)],
     ['standard Base64 in the payload', link('MM+I/e3UWCiUk')],
     ['padding in the payload', link('MMI=/e3UWCiUk')],
+    ['a payload of 4k + 1 characters, which no Base64 text has', link('MMIAA/e3UWCiUk')],
     ['an escaped character', link('MM%41/e3UWCiUk')],
     ['an empty payload', link('/e3UWCiUk')],
     ['a trailing slash', link('MMI/e3UWCiUk/')],

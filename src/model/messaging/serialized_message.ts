@@ -76,13 +76,17 @@ export class SerializedMessage {
    * number of segments, or a segment that is not of its form, gives undefined.
    */
   static fromUrl(url: URL): SerializedMessage | undefined {
-    const segments = url.pathname.split('/').slice(1);
+    // An opaque path ("scheme:payload/signature") has no leading slash to drop.
+    const path = url.pathname;
+    const segments = (path.startsWith('/') ? path.slice(1) : path).split('/');
     let parts: readonly string[];
     if (segments.length === 4) parts = segments.slice(1);
     else if (segments.length === 3) parts = segments.slice(1);
     else if (segments.length === 2) parts = segments;
     else return undefined;
     const [payload = '', signature = '', authSignature] = parts;
+    // No Base64 text has a length of 4k + 1.
+    if (payload.length % 4 === 1) return undefined;
     if (!SerializedMessage.isWellFormed(payload, signature, authSignature)) return undefined;
     return new SerializedMessage(payload, signature, authSignature);
   }
