@@ -10,6 +10,14 @@ export class Bzip2Error extends Error {
   override name = 'Bzip2Error';
 }
 
+export class Bzip2OutputTooLong extends Bzip2Error {
+  override name = 'Bzip2OutputTooLong';
+
+  constructor(readonly maxLength: number) {
+    super(`bzip2 output longer than ${maxLength} bytes`);
+  }
+}
+
 // The module object is a thenable that hands itself to its callback, so a promise resolved with it
 // would never settle; it travels inside a plain holder instead.
 interface Encoder {
@@ -90,7 +98,34 @@ export async function bzip2Compress(bytes: Uint8Array): Promise<Uint8Array> {
   return output;
 }
 
-/** The bytes of a bzip2 file (one stream or several one after the other); throws when damaged. */
-export function bzip2Decompress(bytes: Uint8Array): Uint8Array {
-  return seekBzip.decode(bytes, undefined, true);
+/**
+ * The bytes of a bzip2 file (one stream or several one after the other); throws when damaged or
+ * as soon as the output grows past `maxLength` bytes.
+ */
+export function bzip2Decompress(bytes: Uint8Array, maxLength = Infinity): Uint8Array {
+  const output = new BoundedOutput(maxLength);
+  seekBzip.decode(bytes, output, true);
+  return output.bytes();
+}
+
+/** The decoder's output, written byte by byte into a buffer that doubles up to the bound. */
+class BoundedOutput {
+  #buffer = new Uint8Array(16384);
+  #length = 0;
+
+  constructor(private readonly maxLength: number) {}
+
+  writeByte(byte: number): void {
+    if (this.#length >= this.maxLength) throw new Bzip2OutputTooLong(this.maxLength);
+    if (this.#length === this.#buffer.length) {
+      const grown = new Uint8Array(Math.min(2 * this.#buffer.length, Math.max(this.maxLength, 1)));
+      grown.set(this.#buffer);
+      this.#buffer = grown;
+    }
+    this.#buffer[this.#length++] = byte;
+  }
+
+  bytes(): Uint8Array {
+    return this.#buffer.slice(0, this.#length);
+  }
 }

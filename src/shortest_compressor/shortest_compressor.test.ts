@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import fc from 'fast-check';
 import { compressToBase64 } from 'lz-string';
 import { describe, expect, it } from 'vitest';
 import { FormatError } from '../model/common';
@@ -129,6 +130,38 @@ describe('decompress', () => {
     const lz = compressToBase64(text);
     expect(await decompress('!' + lz)).toBe(text);
     expect(await decompress('!' + lz.replace(/\+/g, '-').replace(/\//g, '_'))).toBe(text);
+  });
+
+  it('reads every text that LZ-String writes, whatever its characters', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          fc.string({ unit: 'binary', maxLength: 300 }),
+          fc.base64String({ maxLength: 2000 }),
+        ),
+        async (text) => {
+          fc.pre(text !== '');
+          expect(await decompress('!' + compressToBase64(text))).toBe(text);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  // A run of one letter: a few bytes in every form that stand for far more text.
+  const run10001 = 'A'.repeat(10_001);
+  it.each([
+    ['!', compressLzstring],
+    ['@', compressBzip2],
+    ['*', compressGzip],
+    ['^', compressZLib],
+    ['#', compressNoopEncode],
+  ])('refuses a %s text that unpacks beyond the bound', async (_marker, method) => {
+    const compressed = await method({ compress: run10001 });
+    await expect(decompress(compressed, 10_000)).rejects.toThrow(
+      new DecompressionError('The decompressed text would be longer than 10000 characters'),
+    );
+    expect(await decompress(compressed, 10_001)).toBe(run10001);
   });
 
   it('fails on the empty text', async () => {

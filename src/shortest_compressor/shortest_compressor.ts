@@ -1,11 +1,11 @@
 // Makes a text shorter with whichever of several compressors does best, and marks the result
 // with one leading character naming the method so that it can be undone.
 import { base64, base64url } from '@scure/base';
-import { compressToBase64, decompressFromBase64 } from 'lz-string';
-import { deflate, gzip, inflate } from 'pako';
+import { compressToBase64 } from 'lz-string';
+import { Inflate, deflate, gzip } from 'pako';
 import { FormatError } from '../model/common';
 import { debugLog } from '../utils/debug_log';
-import { bzip2Compress, bzip2Decompress } from './bzip2';
+import { Bzip2OutputTooLong, bzip2Compress, bzip2Decompress } from './bzip2';
 
 export const MARKER_LZSTRING = '!';
 export const MARKER_BZIP2 = '@';
@@ -27,8 +27,18 @@ export class DecompressionError extends FormatError {
   override name = 'DecompressionError';
 }
 
-/** Encode `compress` (giving the marked text) or decode `decompress` (the text after the marker). */
-export type CodecRequest = { readonly compress: string } | { readonly decompress: string };
+/**
+ * The longest text that `decompress` gives back. No backup comes near it, while a few kilobytes
+ * of a hostile stream could otherwise unpack until memory runs out.
+ */
+export const MAX_DECOMPRESSED_LENGTH = 2 ** 27;
+
+/**
+ * Encode `compress` (giving the marked text) or decode `decompress` (the text after the marker),
+ * refusing a result longer than `maxLength` (`MAX_DECOMPRESSED_LENGTH` unless given).
+ */
+export type CodecRequest =
+  { readonly compress: string } | { readonly decompress: string; readonly maxLength?: number };
 export type Codec = (request: CodecRequest) => Promise<string>;
 
 const GZIP_ONLY = 16 + 15; // zlib's windowBits for a gzip wrapper and nothing else
@@ -45,15 +55,8 @@ export const compressLzstring: Codec = async (request) => {
   if (!/^[A-Za-z0-9+/\-_=]*$/.test(data)) {
     throw new DecompressionError('Invalid LZ-String data: not Base64');
   }
-  let text: string | null;
-  try {
-    text = decompressFromBase64(data.replace(/-/g, '+').replace(/_/g, '/'));
-  } catch (error) {
-    throw new DecompressionError(`Invalid LZ-String data: ${messageOf(error)}`);
-  }
-  if (text === null || text === '') {
-    throw new DecompressionError('Invalid LZ-String data: it decodes to nothing');
-  }
+  const text = lzStringFromBase64(data, limitOf(request));
+  if (text === '') throw new DecompressionError('Invalid LZ-String data: it decodes to nothing');
   return text;
 };
 
@@ -62,7 +65,7 @@ export const compressBzip2: Codec = async (request) => {
     return MARKER_BZIP2 + base64url.encode(await bzip2Compress(textToBytes(request.compress)));
   }
   const bytes = decodeBase64(request.decompress);
-  return bytesToText(decoding('bzip2', () => bzip2Decompress(bytes)));
+  return bytesToText(decoding('bzip2', () => bzip2Decompress(bytes, limitOf(request))));
 };
 
 export const compressGzip: Codec = async (request) => {
@@ -70,7 +73,7 @@ export const compressGzip: Codec = async (request) => {
     return MARKER_GZIP + base64url.encode(gzip(textToBytes(request.compress), { level: 9 }));
   }
   const bytes = decodeBase64(request.decompress);
-  return bytesToText(decoding('gzip', () => inflate(bytes, { windowBits: GZIP_ONLY })));
+  return bytesToText(decoding('gzip', () => inflateAtMost(bytes, GZIP_ONLY, limitOf(request))));
 };
 
 export const compressZLib: Codec = async (request) => {
@@ -78,14 +81,16 @@ export const compressZLib: Codec = async (request) => {
     return MARKER_ZLIB + base64url.encode(deflate(textToBytes(request.compress), { level: 9 }));
   }
   const bytes = decodeBase64(request.decompress);
-  return bytesToText(decoding('zlib', () => inflate(bytes, { windowBits: ZLIB_ONLY })));
+  return bytesToText(decoding('zlib', () => inflateAtMost(bytes, ZLIB_ONLY, limitOf(request))));
 };
 
 export const compressNoopEncode: Codec = async (request) => {
   if ('compress' in request) {
     return MARKER_BASE64 + base64url.encode(textToBytes(request.compress));
   }
-  return bytesToText(decodeBase64(request.decompress));
+  const bytes = decodeBase64(request.decompress);
+  if (bytes.length > limitOf(request)) throw tooLong(limitOf(request));
+  return bytesToText(bytes);
 };
 
 const CODECS: Readonly<Record<(typeof MARKERS)[number], Codec>> = {
@@ -138,12 +143,108 @@ async function readsBack(candidate: string, text: string): Promise<boolean> {
   }
 }
 
-/** Undoes `compress`; a text that starts with no marker is returned unchanged. */
-export async function decompress(text: string): Promise<string> {
+/**
+ * Undoes `compress`; a text that starts with no marker is returned unchanged. A result longer
+ * than `maxLength` units is refused.
+ */
+export async function decompress(
+  text: string,
+  maxLength = MAX_DECOMPRESSED_LENGTH,
+): Promise<string> {
   const marker = text.charAt(0);
   if (marker === '') throw new DecompressionError('Cannot decompress an empty text');
   if (!isMarker(marker)) return text;
-  return CODECS[marker]({ decompress: text.slice(1) });
+  return CODECS[marker]({ decompress: text.slice(1), maxLength });
+}
+
+function limitOf(request: { readonly maxLength?: number }): number {
+  return request.maxLength ?? MAX_DECOMPRESSED_LENGTH;
+}
+
+function tooLong(maxLength: number): DecompressionError {
+  return new DecompressionError(
+    `The decompressed text would be longer than ${maxLength} characters`,
+  );
+}
+
+/** pako's inflate, stopped as soon as its output grows past `maxLength` bytes. */
+function inflateAtMost(bytes: Uint8Array, windowBits: number, maxLength: number): Uint8Array {
+  const inflator = new Inflate({ windowBits });
+  const keep = inflator.onData.bind(inflator);
+  let length = 0;
+  inflator.onData = (chunk) => {
+    length += chunk.length;
+    if (length > maxLength) throw tooLong(maxLength);
+    keep(chunk);
+  };
+  inflator.push(bytes, true);
+  if (inflator.err !== 0) throw new Error(inflator.msg);
+  return inflator.result;
+}
+
+const LZ_BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const LZ_VALUES = new Map([...LZ_BASE64].map((c, i) => [c, i]));
+
+/**
+ * LZ-String's Base64 decompression, counting its output: every code may repeat a dictionary
+ * entry one unit longer than the last, so a short text can stand for an enormous one. The
+ * characters "-" and "_" stand for "+" and "/"; "=" is padding. Nothing decodes to "".
+ */
+function lzStringFromBase64(data: string, maxLength: number): string {
+  const values = Uint8Array.from(
+    data,
+    (c) => LZ_VALUES.get(c === '-' ? '+' : c === '_' ? '/' : c) ?? 0,
+  );
+  let value = values[0] ?? 0;
+  let mask = 32;
+  let next = 1;
+  const read = (count: number): number => {
+    let bits = 0;
+    for (let i = 0, power = 1; i < count; i++, power *= 2) {
+      if ((value & mask) !== 0) bits += power;
+      mask >>= 1;
+      if (mask === 0) {
+        mask = 32;
+        value = values[next++] ?? 0;
+      }
+    }
+    return bits;
+  };
+
+  const first = read(2);
+  if (first > 1) return '';
+  const dictionary: string[] = ['', '', '', String.fromCharCode(read(first === 0 ? 8 : 16))];
+  let w = dictionary[3] as string;
+  const result = [w];
+  let length = w.length;
+  let enlargeIn = 4;
+  let bitsPerCode = 3;
+  const grow = (): void => {
+    if (--enlargeIn === 0) {
+      enlargeIn = 2 ** bitsPerCode;
+      bitsPerCode++;
+    }
+  };
+  for (;;) {
+    if (next > data.length) return ''; // the data ended without its end code
+    let code = read(bitsPerCode);
+    if (code === 2) return result.join('');
+    if (code < 2) {
+      code = dictionary.push(String.fromCharCode(read(code === 0 ? 8 : 16))) - 1;
+      grow();
+    }
+    const known = dictionary[code];
+    let entry: string;
+    if (known !== undefined) entry = known;
+    else if (code === dictionary.length) entry = w + w.charAt(0);
+    else return '';
+    length += entry.length;
+    if (length > maxLength) throw tooLong(maxLength);
+    result.push(entry);
+    dictionary.push(w + entry.charAt(0));
+    grow();
+    w = entry;
+  }
 }
 
 /** One byte per UTF-16 unit; the texts compressed here are Base64, all below 0x80. */
@@ -193,6 +294,8 @@ function decoding(method: string, decode: () => Uint8Array): Uint8Array {
   try {
     return decode();
   } catch (error) {
+    if (error instanceof DecompressionError) throw error;
+    if (error instanceof Bzip2OutputTooLong) throw tooLong(error.maxLength);
     throw new DecompressionError(`Damaged ${method} data: ${messageOf(error)}`);
   }
 }
