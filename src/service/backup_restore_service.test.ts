@@ -279,8 +279,16 @@ describe('backup', () => {
     const filled = await fill(source);
     source.store.plant(`data/play/${filled.match.header.playId}`, '{"multiPlay": tru');
     source.store.plant('data/user/current', '{"id":');
+    source.store.plant('pref/showHints', { written: 'by another app' });
+    source.store.plant('data/notificationProperties', [1, 2]);
     const { text } = await backupOf(source);
     expect(debugLines.some((l) => l.startsWith('Backup skips the stored user'))).toBe(true);
+    for (const key of ['pref/showHints', 'data/notificationProperties']) {
+      expect(debugLines.some((l) => l.startsWith(`Backup skips the setting ${key}: `))).toBe(true);
+    }
+    expect(parts(text).settings).toBe(
+      'pref_animateMoves=false,pref_signAllMessages=2,pref_matchSortOrder=3,data_logoColor_1=4',
+    );
     expect(
       debugLines.some((l) =>
         l.startsWith(`Backup skips the play of ${filled.match.header.playId}`),

@@ -261,9 +261,9 @@ export class BackupRestoreService {
       ...(await this.prefs.getKeysWithPrefix('pref')),
       ...(await this.prefs.getKeysWithPrefix('data/logoColor')),
     ];
-    if ((await this.prefs.get(NOTIFICATION_PROPERTIES_KEY)) !== undefined) {
-      keys.push(NOTIFICATION_PROPERTIES_KEY);
-    }
+    // Listed even when unreadable, so that `_serializePref` logs and skips it like any other.
+    const notifications = await this.prefs.get(NOTIFICATION_PROPERTIES_KEY).catch(() => null);
+    if (notifications !== undefined) keys.push(NOTIFICATION_PROPERTIES_KEY);
     debugLog(`prefKeys: [${keys.join(', ')}]`);
     const settings = { text: '' };
     for (const key of keys) await this._serializePref(key, settings);
@@ -288,7 +288,9 @@ export class BackupRestoreService {
 
   /** Appends the entry of one stored setting to the settings part. */
   async _serializePref(key: string, buffer: { text: string }): Promise<void> {
-    const value = await this.prefs.get(key);
+    const value = await this.loadSkippingUnreadable(`the setting ${key}`, () =>
+      this.prefs.get(key),
+    );
     const masked = BackupRestoreService._maskKey(key);
     if (value === undefined) return;
     debugLog(`pref ${key}(${masked}) value: ${valueText(value)}`);
