@@ -681,3 +681,24 @@ describe('restore of a damaged or hostile file', () => {
     );
   });
 });
+
+describe('the services a backup works on', () => {
+  it('are those in place at each call when none are given', async () => {
+    const { text } = await backupOf(device({ 'pref/showHints': false }));
+    const picker = new FakePicker();
+    const service = new BackupRestoreService({ filePicker: picker });
+    // The store is put in place after the service was made, as at app start.
+    const target = new MemoryKeyValueStore();
+    const prefs = PreferenceService.useStore(target);
+    picker.next = { name: 'quelm_7-03-2025.backup', bytes: new TextEncoder().encode(text) };
+    const errors: string[] = [];
+    await service.restore(
+      () => {},
+      (error) => errors.push(error),
+    );
+    expect(errors).toEqual([]);
+    expect(target.peek('pref/showHints')).toBe(false);
+    await prefs.cacheLoaded;
+    expect(prefs.showHints).toBe(false);
+  });
+});

@@ -62,8 +62,9 @@ function restorableSettings(): ReadonlyMap<string, SettingRule> {
 }
 
 export interface BackupRestoreDeps {
-  storage: StorageService;
-  prefs: PreferenceService;
+  /** The services in place at each call unless given. */
+  storage?: StorageService;
+  prefs?: PreferenceService;
   filePicker: FilePicker;
   /** The moment that names the file; the local clock unless given. */
   now?: () => DateTime;
@@ -122,22 +123,28 @@ interface DecodedBackup {
 export class BackupRestoreService {
   private static _service: BackupRestoreService | undefined;
 
-  private readonly storage: StorageService;
-  private readonly prefs: PreferenceService;
+  readonly #storage: StorageService | undefined;
+  readonly #prefs: PreferenceService | undefined;
   private readonly filePicker: FilePicker;
   private readonly now: () => DateTime;
 
   constructor(deps: BackupRestoreDeps) {
-    this.storage = deps.storage;
-    this.prefs = deps.prefs;
+    this.#storage = deps.storage;
+    this.#prefs = deps.prefs;
     this.filePicker = deps.filePicker;
     this.now = deps.now ?? (() => DateTime.now());
   }
 
+  private get storage(): StorageService {
+    return this.#storage ?? StorageService.instance;
+  }
+
+  private get prefs(): PreferenceService {
+    return this.#prefs ?? PreferenceService.instance;
+  }
+
   static get instance(): BackupRestoreService {
     BackupRestoreService._service ??= new BackupRestoreService({
-      storage: StorageService.instance,
-      prefs: PreferenceService.instance,
       filePicker: new WebFilePicker(),
     });
     return BackupRestoreService._service;

@@ -201,6 +201,22 @@ describe('remote matches', () => {
     expect(await storage.loadMultiPlayHeader(header.playId)).toBeDefined();
   });
 
+  it('saving a header succeeds even when the open list fails to rebuild', async () => {
+    const header = remoteMatch().header;
+    const detach = globalMultiPlayerMatchesKey.attach({
+      playHeaderChanged: () => {
+        throw new Error('list broken');
+      },
+    });
+    try {
+      expect(await storage.saveMultiPlayHeader(header)).toBe(true);
+    } finally {
+      detach();
+    }
+    expect(debugLines).toContain('The match list failed to rebuild: list broken');
+    expect(await storage.loadMultiPlayHeader(header.playId)).toBeDefined();
+  });
+
   it('are listed from the header keys only; none stored lists nothing without a read', async () => {
     expect(await storage.loadAllMultiPlayHeaders()).toEqual([]);
     expect(store.log).toEqual([{ op: 'keys' }]);

@@ -153,7 +153,12 @@ export class StorageService {
       this._getPlayHeaderKeyForMultiPlay(header.playId, false),
       header,
     );
-    globalMultiPlayerMatchesKey.current?.playHeaderChanged();
+    try {
+      globalMultiPlayerMatchesKey.current?.playHeaderChanged();
+    } catch (e) {
+      // The header is stored; a list that fails to rebuild must not turn that into a failure.
+      debugLog(`The match list failed to rebuild: ${e instanceof Error ? e.message : String(e)}`);
+    }
     return result;
   }
 
