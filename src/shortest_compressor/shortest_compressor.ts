@@ -1,9 +1,10 @@
 // Makes a text shorter with whichever of several compressors does best, and marks the result
 // with one leading character naming the method so that it can be undone.
-import { base64, base64url } from '@scure/base';
+import { base64url } from '@scure/base';
 import { compressToBase64 } from 'lz-string';
 import { Inflate, deflate, gzip } from 'pako';
 import { FormatError } from '../model/common';
+import { decodeBase64 as decodeBase64Text } from '../utils/base64';
 import { debugLog } from '../utils/debug_log';
 import { Bzip2OutputTooLong, bzip2Compress, bzip2Decompress } from './bzip2';
 
@@ -272,21 +273,10 @@ function bytesToText(bytes: Uint8Array): string {
 
 /** Base64 in either alphabet (or a mix), with or without "=" padding. */
 function decodeBase64(text: string): Uint8Array {
-  const match = /^([A-Za-z0-9+/\-_]*)(={0,2})$/.exec(text);
-  const body = match?.[1] ?? '';
-  const padding = match?.[2] ?? '';
-  if (
-    !match ||
-    body.length % 4 === 1 ||
-    (padding !== '' && (body.length + padding.length) % 4 !== 0)
-  ) {
-    throw new DecompressionError('Invalid Base64 text');
-  }
-  const standard = body.replace(/-/g, '+').replace(/_/g, '/');
   try {
-    return base64.decode(standard + '='.repeat((4 - (standard.length % 4)) % 4));
+    return decodeBase64Text(text);
   } catch (error) {
-    throw new DecompressionError(`Invalid Base64 text: ${messageOf(error)}`);
+    throw new DecompressionError(messageOf(error));
   }
 }
 

@@ -1,5 +1,6 @@
-import { base64, base64urlnopad } from '@scure/base';
+import { base64 } from '@scure/base';
 import { FormatError } from '../common';
+import { decodeBase64 as decodeBase64Text } from '../../utils/base64';
 
 /** Every refusal while reading a received payload or a backup stream. */
 export class DecodingError extends FormatError {
@@ -33,29 +34,17 @@ function tooLarge(value: number | bigint, count: number, needed: number): RangeE
 }
 
 /**
- * Decodes Base64 in the standard or the URL-safe alphabet, with or without padding, after undoing
+ * Decodes a received Base64 text in either alphabet, with or without padding, after undoing
  * percent-escapes. Anything else is refused with a `FormatError`.
  */
 export function decodeBase64(text: string): Uint8Array {
-  let s = text;
-  if (s.includes('%')) {
-    s = s.replace(/%([0-9A-Fa-f]{2})?/g, (_, hex: string | undefined) => {
+  if (!text.includes('%')) return decodeBase64Text(text);
+  return decodeBase64Text(
+    text.replace(/%([0-9A-Fa-f]{2})?/g, (_, hex: string | undefined) => {
       if (hex === undefined) throw new FormatError('Invalid percent-escape in Base64 text');
       return String.fromCharCode(parseInt(hex, 16));
-    });
-  }
-  const m = /^([A-Za-z0-9+/_-]*)(={0,2})$/.exec(s);
-  if (m === null) throw new FormatError('Invalid character in Base64 text');
-  const body = (m[1] ?? '').replace(/\+/g, '-').replace(/\//g, '_');
-  const padding = (m[2] ?? '').length;
-  if (body.length % 4 === 1 || (padding > 0 && (body.length + padding) % 4 !== 0)) {
-    throw new FormatError(`Invalid Base64 length: ${s.length}`);
-  }
-  try {
-    return base64urlnopad.decode(body);
-  } catch (e) {
-    throw new FormatError(`Invalid Base64 text: ${e instanceof Error ? e.message : String(e)}`);
-  }
+    }),
+  );
 }
 
 /**

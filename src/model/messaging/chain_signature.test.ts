@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError } from '../common';
-import { createSignature, createUrlSafeSignature, toUrlSafe } from './chain_signature';
+import { toUrlSafe } from '../../utils/base64';
+import { createSignature, createUrlSafeSignature } from './chain_signature';
 
 // The move message for Ab3xK9pQ, round 2, chip 3 on 1/4: bytes 30 08 30 d8 2f c5 7f 20 c2 55.
 const MOVE_WORDS = [0x207fc52fd8300830n, 0x55c2n];

@@ -1,14 +1,10 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { base64 } from '@scure/base';
+import { toUrlSafe } from '../../utils/base64';
 import { decodeBase64 } from './bit_buffer';
 
 /** Number of digest bytes kept as a chain signature. */
 export const CHAIN_SIGNATURE_BYTES = 6;
-
-/** Makes a Base64 text URL-safe: "+" to "-", "/" to "_", every "=" removed. */
-export function toUrlSafe(text: string): string {
-  return text.replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
-}
 
 /** What the chain signature reads of a payload: its 64-bit words. */
 export interface WordSource {

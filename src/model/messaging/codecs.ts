@@ -1,3 +1,4 @@
+import { toUrlSafe } from '../../utils/base64';
 import { chipOf, Coordinate, type GameChip } from '../common';
 import { PlayOpener } from '../enums';
 import { Move } from '../move';
@@ -114,7 +115,7 @@ export function readString(r: BitBufferReader): string {
  * "/" is first made URL-safe so that it comes back as its URL-safe twin instead of a space.
  */
 export function writeBase64String(w: BitBufferWriter, text: string, maxLength: number): void {
-  writeString(w, text.replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, ''), maxLength);
+  writeString(w, toUrlSafe(text), maxLength);
 }
 
 /** Reads a Base64 text: spaces back to "_", padded with "=" up to `length`. */

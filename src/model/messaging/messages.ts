@@ -16,7 +16,8 @@ import { Play } from '../play';
 import { PlayHeader } from '../play_header';
 import { User } from '../user';
 import { BitBuffer, DecodingError, type BitBufferReader, type BitBufferWriter } from './bit_buffer';
-import { createUrlSafeSignature, toUrlSafe } from './chain_signature';
+import { toUrlSafe } from '../../utils/base64';
+import { createUrlSafeSignature } from './chain_signature';
 import {
   readBase64String,
   readEnum,

@@ -5,7 +5,8 @@ import { debugLog, isDebugLogOn } from '../../utils/debug_log';
 import { FormatError } from '../common';
 import type { Operation } from '../enums';
 import { BitBuffer, decodeBase64 } from './bit_buffer';
-import { createUrlSafeSignature, toUrlSafe } from './chain_signature';
+import { toUrlSafe } from '../../utils/base64';
+import { createUrlSafeSignature } from './chain_signature';
 import type { CommunicationContext } from './communication_context';
 import {
   AcceptInviteMessage,
@@ -15,8 +16,6 @@ import {
   RejectInviteMessage,
   type Message,
 } from './messages';
-
-export { toUrlSafe } from './chain_signature';
 
 /**
  * The host of every message link. The app is served at its root and registers it for incoming
