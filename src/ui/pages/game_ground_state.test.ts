@@ -5,9 +5,10 @@ import type { Play } from '../../model/play';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { rnd } from '../../utils/fortune';
 import { toastBar } from '../toasts';
+import { Accent } from '../theme';
 import { ChipColor } from '../ui_utils';
 import { withOpacity } from './game_ground_state';
-import { ALL_ON, at, groundRig, singlePlay, withBoard } from './testing/ground_fixture';
+import { ALL_ON, at, groundRig, remotePlay, singlePlay, withBoard } from './testing/ground_fixture';
 
 const en = lookupAppLocalizations('en');
 
@@ -273,5 +274,64 @@ describe('long presses', () => {
     const { state } = groundRig(play);
     state.highlightRole('Chaos');
     expect(state.cellView(at(2, 2)).label).toBe('');
+  });
+});
+
+describe('the end of a game on one device', () => {
+  it.for([
+    {
+      name: 'the person as Order beats the computer',
+      players: ['LocalAi', 'LocalUser'],
+      winner: 'Order',
+      text: en.gameState_gameOverWinner('Order (You)'),
+      color: Accent.lightGreen,
+    },
+    {
+      name: 'the person as Order loses to the computer',
+      players: ['LocalAi', 'LocalUser'],
+      winner: 'Chaos',
+      text: en.gameState_gameOverLooser('Order (You)'),
+      color: Accent.red,
+    },
+    {
+      name: 'the person as Chaos loses to the computer',
+      players: ['LocalUser', 'LocalAi'],
+      winner: 'Order',
+      text: en.gameState_gameOverLooser('Chaos (You)'),
+      color: Accent.red,
+    },
+    {
+      name: 'two computers end',
+      players: ['LocalAi', 'LocalAi'],
+      winner: 'Chaos',
+      text: en.gameState_gameOverWinner('Chaos'),
+      color: undefined,
+    },
+    {
+      name: 'one person for both roles ends',
+      players: ['LocalUser', 'LocalUser'],
+      winner: 'Order',
+      text: en.gameState_gameOverWinner('Order'),
+      color: undefined,
+    },
+  ] as const)('shows its message bar when $name', async ({ players, winner, text, color }) => {
+    const play = singlePlay('Size5x5', players[0], players[1]);
+    play.stats.setPoints('Order', winner === 'Order' ? 30 : 0);
+    play.stats.setPoints('Chaos', winner === 'Chaos' ? 30 : 0);
+    const { state } = groundRig(play);
+    state._showGameOver();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toastBar.current).toMatchObject({ text, color });
+  });
+});
+
+describe('the end of a remote match', () => {
+  it.for([
+    { state: 'Resigned', local: 'Chaos', text: en.gameState_gameOverYouResigned },
+    { state: 'OpponentResigned', local: 'Order', text: en.gameState_gameOverOpponentResigned },
+  ] as const)('after $state reads as such under the board', ({ state: final, local, text }) => {
+    const play = remotePlay('Size5x5', 'Quelm', local);
+    play.header.state = final;
+    expect(groundRig(play).state._buildWinnerOrLooserText()).toBe(text);
   });
 });
