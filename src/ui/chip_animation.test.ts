@@ -25,7 +25,8 @@ describe('chip animations', () => {
     { slide: [0, 0, 6, 0], duration: undefined, n: 7, perCell: 100, glide: 500 },
   ])(
     'a slide $slide with a $duration ms controller on $n: $perCell ms a cell, $glide ms',
-    ({ slide: [fx, fy, tx, ty], duration, n, perCell, glide }) => {
+    ({ slide, duration, n, perCell, glide }) => {
+      const [fx, fy, tx, ty] = slide as [number, number, number, number];
       const timing = glideTiming(Move.slide(at(fx, fy), at(tx, ty)), duration, n);
       expect([timing.perCellMs, timing.glideMs]).toEqual([perCell, glide]);
     },

@@ -55,6 +55,7 @@ async function storeGames(): Promise<void> {
   const vsComputer = singlePlay('Size5x5', 'LocalAi', 'LocalUser');
   const watched = singlePlay('Size7x7', 'LocalAi', 'LocalAi');
   watched.header.createdAt = DateTime.local(2020, 1, 1);
+  watched.header.lastChange = DateTime.utc(2020, 1, 2);
   await StorageService.instance.savePlay(watched);
   await StorageService.instance.savePlay(vsComputer);
 }
