@@ -12,3 +12,4 @@ try {
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
+await import('./game_screen.mjs');
