@@ -2,10 +2,10 @@ import { useEffect, useId, useReducer, useRef, useState, type ReactNode } from '
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import ListSubheader from '@mui/material/ListSubheader';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -142,33 +142,18 @@ interface LoadedUser {
   readonly unreadable: boolean;
 }
 
-function Section({ title, children }: { readonly title?: string; readonly children: ReactNode }) {
+function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   const id = useId();
   return (
-    <Box component="section" aria-labelledby={title !== undefined ? id : undefined}>
-      <List
-        disablePadding
-        subheader={
-          title !== undefined ? (
-            <ListSubheader
-              id={id}
-              component="h2"
-              disableSticky
-              sx={{
-                color: BROWN_800,
-                bgcolor: 'transparent',
-                fontSize: 15,
-                fontWeight: 600,
-                lineHeight: '40px',
-              }}
-            >
-              {title}
-            </ListSubheader>
-          ) : undefined
-        }
+    <Box component="section" aria-labelledby={id}>
+      <Typography
+        id={id}
+        component="h2"
+        sx={{ color: BROWN_800, fontSize: 15, fontWeight: 600, px: 2, pt: 2.5, pb: 0.5 }}
       >
-        {children}
-      </List>
+        {title}
+      </Typography>
+      <List disablePadding>{children}</List>
     </Box>
   );
 }
@@ -186,24 +171,38 @@ function SwitchTile({
 }) {
   const id = useId();
   return (
-    <ListItemButton component="label" sx={{ gap: 1, py: 0.5 }}>
-      <ListItemText
-        primary={title}
-        secondary={description}
-        slotProps={{ primary: { id: `${id}-title` }, secondary: { id: `${id}-description` } }}
-      />
-      <Switch
-        edge="end"
-        checked={checked}
-        onChange={(event) => onChange(event.target.checked)}
-        slotProps={{
-          input: {
-            'aria-labelledby': `${id}-title`,
-            'aria-describedby': `${id}-description`,
-          },
+    <ListItem disablePadding>
+      <Box
+        component="label"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          gap: 1,
+          px: 2,
+          py: 0.5,
+          cursor: 'pointer',
+          '&:hover': { bgcolor: 'action.hover' },
         }}
-      />
-    </ListItemButton>
+      >
+        <ListItemText
+          primary={title}
+          secondary={description}
+          slotProps={{ primary: { id: `${id}-title` }, secondary: { id: `${id}-description` } }}
+        />
+        <Switch
+          edge="end"
+          checked={checked}
+          onChange={(event) => onChange(event.target.checked)}
+          slotProps={{
+            input: {
+              'aria-labelledby': `${id}-title`,
+              'aria-describedby': `${id}-description`,
+            },
+          }}
+        />
+      </Box>
+    </ListItem>
   );
 }
 
@@ -221,12 +220,14 @@ function ActionTile({
   readonly onTap: () => void;
 }) {
   return (
-    <ListItemButton disabled={disabled} onClick={onTap} sx={{ py: 0.5 }}>
-      {icon !== undefined && (
-        <ListItemIcon sx={{ color: BROWN_800, minWidth: 44 }}>{icon}</ListItemIcon>
-      )}
-      <ListItemText primary={title} secondary={description} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton disabled={disabled} onClick={onTap} sx={{ py: 0.5 }}>
+        {icon !== undefined && (
+          <ListItemIcon sx={{ color: BROWN_800, minWidth: 44 }}>{icon}</ListItemIcon>
+        )}
+        <ListItemText primary={title} secondary={description} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -255,6 +256,7 @@ export function SettingsPage({ fileSaver, textShare }: SettingsPageProps) {
   const freshUser = useRef<User | undefined>(undefined);
   const debugEnableCounter = useRef(0);
   const lastFooterTap = useRef(0);
+  const unreadableReported = useRef(false);
 
   // Every rebuild reads the stored user again; the last list stays until the read delivers.
   useEffect(() => {
@@ -276,7 +278,8 @@ export function SettingsPage({ fileSaver, textShare }: SettingsPageProps) {
       },
       (error: unknown) => {
         debugLog(`Cannot load the user: ${messageOf(error)}`);
-        if (live) toastLost(messageOf(error));
+        if (live && !unreadableReported.current) toastLost(messageOf(error));
+        unreadableReported.current = live || unreadableReported.current;
         freshUser.current ??= new User();
         deliver({ user: freshUser.current, unreadable: true });
       },
@@ -442,7 +445,8 @@ export function SettingsPage({ fileSaver, textShare }: SettingsPageProps) {
     body = <Typography sx={{ p: 2 }}>Loading...</Typography>;
   } else {
     const { user, unreadable } = loaded;
-    const hasKeyPair = user.hasKeyPair;
+    // A user that cannot be read keeps its identity: nothing here may replace or show another.
+    const hasKeyPair = !unreadable && user.hasKeyPair;
     body = (
       <Box sx={{ bgcolor: 'background.default' }}>
         <Section title={l10n.settings_gameSettings}>{GAME_SWITCHES.map(switchTile)}</Section>
@@ -484,27 +488,21 @@ export function SettingsPage({ fileSaver, textShare }: SettingsPageProps) {
             onTap={() => sharePublicKey(user)}
           />
         </Section>
-        <Section>
-          <Box component="li" sx={{ listStyle: 'none' }}>
-            <Typography
-              onClick={onFooterTap}
-              sx={{ m: 4, textAlign: 'center', userSelect: 'none', touchAction: 'manipulation' }}
-            >
-              {`User-Id: ${toReadableUserId(user.id)} ${debugMode.isDebug ? '(Debug Mode)' : ''}`}
-            </Typography>
-          </Box>
-          <Box
-            component="li"
-            aria-hidden
-            sx={{ listStyle: 'none', height: 'calc(env(safe-area-inset-bottom, 0px) + 10px)' }}
-          />
-        </Section>
+        <Box component="footer">
+          <Typography
+            onClick={onFooterTap}
+            sx={{ m: 4, textAlign: 'center', userSelect: 'none', touchAction: 'manipulation' }}
+          >
+            {`User-Id: ${unreadable ? '' : toReadableUserId(user.id)} ${debugMode.isDebug ? '(Debug Mode)' : ''}`}
+          </Typography>
+          <Box aria-hidden sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 10px)' }} />
+        </Box>
       </Box>
     );
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>
       <Box
         component="header"
         sx={{
