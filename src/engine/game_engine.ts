@@ -8,7 +8,13 @@ import type { ContextProvider } from '../service/screen_context';
 import type { StorageService } from '../service/storage_service';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { debugLog } from '../utils/debug_log';
-import { PlayerAis, _startThinking, type ThinkingControl } from './ai/ai';
+import {
+  PlayerAis,
+  _startThinking,
+  type HandicapUser,
+  type ThinkingCallbacks,
+  type ThinkingControl,
+} from './ai/ai';
 import { RandomStrategy, type AiPlay, type Load } from './ai/strategy';
 
 /** What the engine asks of the message service in a remote match. */
@@ -32,6 +38,20 @@ export interface EnginePlayStateManager {
   doResign(header: PlayHeader, user: User): Promise<string | undefined>;
 }
 
+/** Runs the computer's thinks, for example on workers kept ready while the screen is open. */
+export interface Thinker {
+  /** Called when a delay before thinking begins, so that workers can start meanwhile. */
+  warmUp?(): void;
+  think(
+    play: AiPlay,
+    playerAis: PlayerAis,
+    user: HandicapUser | undefined,
+    callbacks: ThinkingCallbacks,
+  ): ThinkingControl;
+  /** Ends every worker it holds. */
+  dispose?(): void;
+}
+
 export interface GameEngineDeps {
   storage: Pick<StorageService, 'savePlay' | 'deleteSinglePlay' | 'saveUser'>;
   /** The settings cache; read when a delay before thinking starts. */
@@ -40,6 +60,8 @@ export interface GameEngineDeps {
   alert(text: string): void;
   /** Starts one thinking worker: a web worker in the app, an in-process one in tests. */
   spawnThinkingWorker: WorkerFactory;
+  /** Replaces the one new thinking worker per move; the engine ends it when it is disposed. */
+  thinker?: Thinker;
   messageService?: EngineMessageService;
   playStateManager?: EnginePlayStateManager;
 }
@@ -80,7 +102,8 @@ function describe(error: unknown): string {
  * - `savePlayState()` when the app goes to the background;
  * - `isBoardLocked()` and, on the single-device engine, `aiProgress` while it builds;
  * - on the remote engine, `shareGameMove(showAllOptions)` and `resignGame()`;
- * - `dispose()` last, when it goes away: every worker and timer the engine started ends.
+ * - `dispose()` last, when it goes away: every worker and timer the engine started ends (a
+ *   screen that mounts again may start the same engine again).
  */
 export abstract class GameEngine extends ChangeNotifier {
   readonly playerAis = new PlayerAis();
@@ -338,6 +361,7 @@ export class SinglePlayerGameEngine extends GameEngine {
   override dispose(): void {
     this._killAiAgents();
     this.aiProgress = undefined;
+    this.deps.thinker?.dispose?.();
   }
 
   protected _thinkOrWait(): void {
@@ -356,6 +380,7 @@ export class SinglePlayerGameEngine extends GameEngine {
     this._killAiAgents();
     this.aiProgress = undefined;
     const generation = this.#generation;
+    this.deps.thinker?.warmUp?.();
     void this.savePlayState().then(() => {
       if (generation !== this.#generation) return;
       const delay = thinkingDelayMs(
@@ -391,20 +416,24 @@ export class SinglePlayerGameEngine extends GameEngine {
       );
     };
     try {
-      this.aiControlPort = _startThinking(
-        this.deps.spawnThinkingWorker,
-        position,
-        this.playerAis,
-        this.user,
-        {
-          onProgress: (load) => {
-            if (generation !== this.#generation) return;
-            this.aiProgress = load;
-            this._notify();
-          },
-          onMove,
+      const callbacks: ThinkingCallbacks = {
+        onProgress: (load) => {
+          if (generation !== this.#generation) return;
+          this.aiProgress = load;
+          this._notify();
         },
-      );
+        onMove,
+      };
+      const thinker = this.deps.thinker;
+      this.aiControlPort = thinker
+        ? thinker.think(position, this.playerAis, this.user, callbacks)
+        : _startThinking(
+            this.deps.spawnThinkingWorker,
+            position,
+            this.playerAis,
+            this.user,
+            callbacks,
+          );
     } catch (error) {
       // Without a worker the board would stay locked: the computer plays a random move.
       debugLog(`AI: no thinking worker (${describe(error)}); using random strategy`);
