@@ -75,50 +75,43 @@ export function pushPage<T = unknown>(name: string, element: ReactNode): Promise
   return pages.push<T>(name, element);
 }
 
-// The phone's back action: the browser's history holds one extra entry while something can be
-// closed; going back from it closes the top overlay, else pops the top page, and re-arms.
+// The phone's back action: while something can be closed, the browser's history holds one extra
+// entry. Going back from it closes the top overlay, else pops the top page, and re-arms. The entry
+// is never taken away by the app itself (a history traversal of ours could race with a new page);
+// a back action that finds nothing to close leaves the app, as it would have without the entry.
 let guardArmed = false;
-let ignoredPops = 0;
 
 function hasSomethingToClose(): boolean {
   return !overlays.isEmpty || pages.routes.length > 0;
 }
 
-function syncHistory(): void {
-  if (typeof window === 'undefined') return;
-  const closable = hasSomethingToClose();
-  if (closable && !guardArmed) {
-    window.history.pushState({ quelmBack: true }, '');
-    guardArmed = true;
-  } else if (!closable && guardArmed) {
-    guardArmed = false;
-    ignoredPops++;
-    window.history.back();
-  }
+function armGuard(): void {
+  if (guardArmed || !hasSomethingToClose()) return;
+  window.history.pushState({ quelmBack: true }, '');
+  guardArmed = true;
 }
 
 function onPopState(): void {
-  if (ignoredPops > 0) {
-    ignoredPops--;
+  guardArmed = false;
+  if (!hasSomethingToClose()) {
+    window.history.back();
     return;
   }
-  if (!guardArmed) return;
-  guardArmed = false;
   if (!overlays.dismissLast()) pages.pop();
-  syncHistory();
+  armGuard();
 }
 
 /** Follows the browser's history so that the back action closes overlays and pops pages. */
 export function installBackHandling(): () => void {
   guardArmed = window.history.state?.quelmBack === true;
   window.addEventListener('popstate', onPopState);
-  overlays.addListener(syncHistory);
-  pages.addListener(syncHistory);
-  syncHistory();
+  overlays.addListener(armGuard);
+  pages.addListener(armGuard);
+  armGuard();
   return () => {
     window.removeEventListener('popstate', onPopState);
-    overlays.removeListener(syncHistory);
-    pages.removeListener(syncHistory);
+    overlays.removeListener(armGuard);
+    pages.removeListener(armGuard);
   };
 }
 
