@@ -85,8 +85,11 @@ export interface Phone {
   swipe(target: Locator, dx: number, dy: number): Promise<void>;
   /** The phone's back action. */
   back(): Promise<void>;
-  /** Serious and critical accessibility violations of what is shown, as "rule: target" lines. */
-  accessibilityViolations(): Promise<string[]>;
+  /**
+   * Serious and critical accessibility violations of what is shown (or of the part the selector
+   * picks), as "rule: target" lines.
+   */
+  accessibilityViolations(selector?: string): Promise<string[]>;
 }
 
 export interface App {
@@ -190,8 +193,10 @@ export async function openApp(): Promise<App> {
         async back() {
           await page.goBack();
         },
-        async accessibilityViolations() {
-          const results = await new AxeBuilder({ page }).analyze();
+        async accessibilityViolations(selector) {
+          const builder = new AxeBuilder({ page });
+          if (selector !== undefined) builder.include(selector);
+          const results = await builder.analyze();
           return results.violations
             .filter((v) => v.impact === 'serious' || v.impact === 'critical')
             .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));

@@ -229,7 +229,7 @@ export function NotificationCarousel({
   const changed = () => setHiddenVersion((n) => n + 1);
   const count = visible.length;
   return (
-    <Box component="section" sx={{ width: '100%', maxWidth: 480 }}>
+    <Box component="section" className="quelm-notifications" sx={{ width: '100%', maxWidth: 480 }}>
       <Box ref={emblaRef} sx={{ overflow: 'hidden', height: count > 0 ? CARD_HEIGHT + 8 : 0 }}>
         <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom', py: '4px' }}>
           {visible.map((notice, index) => (
