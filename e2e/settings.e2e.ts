@@ -92,7 +92,7 @@ describe('the settings page', () => {
     const share = async (format: string) => {
       await phone.page.getByRole('button', { name: /Share your public key/ }).tap();
       await phone.page.getByRole('button', { name: format }).tap();
-      await phone.page.getByText(/the text was copied to the clipboard/).waitFor();
+      await phone.page.getByText('The key was copied to the clipboard.').waitFor();
       return phone.page.evaluate(() => navigator.clipboard.readText());
     };
     const pem = await share('IN PEM FORMAT');

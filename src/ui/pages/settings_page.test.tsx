@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../../model/user';
 import type { FilePicker, FileSaver, PickedFile } from '../../platform/files';
 import { MemoryKeyValueStore, type StoredValue } from '../../platform/key_value_store';
-import type { ShareOutcome, TextShare } from '../../platform/text_share';
+import type { TextClipboard } from '../../platform/clipboard';
+import {
+  ShareFailure,
+  type ShareOutcome,
+  type ShareRequest,
+  type ShareSheet,
+} from '../../platform/share';
 import { BackupRestoreService } from '../../service/backup_restore_service';
 import { PreferenceService } from '../../service/preference_service';
 import { StorageService } from '../../service/storage_service';
@@ -12,7 +18,12 @@ import { toReadableUserId } from '../../utils/fortune';
 import { debugMode } from '../debug_mode';
 import { overlays } from '../overlays';
 import { renderInApp, resetHosts } from '../test_support';
-import { DEBUG_MODE_ACTIVATED, SettingsPage, TEXT_COPIED } from './settings_page';
+import {
+  DEBUG_MODE_ACTIVATED,
+  KEY_COPIED,
+  KEY_NOT_SHARED_NOR_COPIED,
+  SettingsPage,
+} from './settings_page';
 
 class RecordingSaver implements FileSaver {
   readonly saved: { name: string; text: string }[] = [];
@@ -24,13 +35,21 @@ class RecordingSaver implements FileSaver {
   }
 }
 
-class RecordingShare implements TextShare {
-  readonly shared: { text: string; subject: string }[] = [];
-  constructor(private readonly answer: ShareOutcome | Error = 'shared') {}
-  async share(text: string, subject: string): Promise<ShareOutcome> {
-    if (this.answer instanceof Error) throw this.answer;
-    this.shared.push({ text, subject });
+class RecordingShare implements ShareSheet {
+  readonly shared: ShareRequest[] = [];
+  constructor(private readonly answer: ShareOutcome = 'shared') {}
+  async share(request: ShareRequest): Promise<ShareOutcome> {
+    if (this.answer === 'shared') this.shared.push(request);
     return this.answer;
+  }
+}
+
+class RecordingClipboard implements TextClipboard {
+  readonly copied: string[] = [];
+  constructor(private readonly works = true) {}
+  async writeText(text: string): Promise<void> {
+    if (!this.works) throw new Error('Denied');
+    this.copied.push(text);
   }
 }
 
@@ -58,8 +77,14 @@ async function storedUser(name: string): Promise<User> {
   return user;
 }
 
-function open(props: { saver?: FileSaver; share?: TextShare } = {}) {
-  renderInApp(<SettingsPage fileSaver={props.saver} textShare={props.share} />);
+function open(props: { saver?: FileSaver; share?: ShareSheet; clipboard?: TextClipboard } = {}) {
+  renderInApp(
+    <SettingsPage
+      fileSaver={props.saver}
+      shareSheet={props.share}
+      clipboard={props.clipboard ?? new RecordingClipboard()}
+    />,
+  );
   return screen.findByText(/^User-Id:/);
 }
 
@@ -296,23 +321,39 @@ describe('sharing the public key', () => {
     expect(screen.getByRole('button', { name: 'CLOSE' })).toBeTruthy();
     await tap(screen.getByRole('button', { name: choice.toUpperCase() }));
     await waitFor(() => expect(share.shared).toHaveLength(1));
-    expect(share.shared[0]?.subject).toBe(`Public Key ${format} from ${toReadableUserId(user.id)}`);
+    expect(share.shared[0]?.title).toBe(`Public Key ${format} from ${toReadableUserId(user.id)}`);
     expect(share.shared[0]?.text).toMatch(form);
   });
 
-  it.for([
-    ['copied to the clipboard', new RecordingShare('copied'), TEXT_COPIED],
-    [
-      'not shared at all',
-      new RecordingShare(new Error('Neither sharing nor the clipboard works')),
-      'Neither sharing nor the clipboard works',
-    ],
-  ] as const)('says so when the text was %s', async ([, share, message]) => {
+  it('puts the key on the clipboard when there is no share sheet, and says so', async () => {
     await storedUser('Ann');
-    await open({ share });
+    const clipboard = new RecordingClipboard();
+    await open({ share: new RecordingShare(new ShareFailure('No share sheet')), clipboard });
     await tap(screen.getByRole('button', { name: /Share your public key/ }));
     await tap(screen.getByRole('button', { name: 'IN PEM FORMAT' }));
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(KEY_COPIED)).toBeTruthy();
+    expect(clipboard.copied).toHaveLength(1);
+    expect(clipboard.copied[0]).toMatch(/^-----BEGIN PUBLIC KEY-----\n/);
+  });
+
+  it.for([
+    ['when the user closes the share sheet', new RecordingShare('cancelled'), true, undefined],
+    [
+      'when neither the share sheet nor the clipboard works',
+      new RecordingShare(new ShareFailure('No share sheet')),
+      false,
+      KEY_NOT_SHARED_NOR_COPIED,
+    ],
+  ] as const)('copies nothing %s', async ([, share, clipboardWorks, message]) => {
+    await storedUser('Ann');
+    const clipboard = new RecordingClipboard(clipboardWorks);
+    await open({ share, clipboard });
+    await tap(screen.getByRole('button', { name: /Share your public key/ }));
+    await tap(screen.getByRole('button', { name: 'IN JWK FORMAT' }));
+    if (message !== undefined) expect(await screen.findByText(message)).toBeTruthy();
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(clipboard.copied).toEqual([]);
+    if (message === undefined) expect(screen.queryByRole('status')).toBeNull();
   });
 });
 

@@ -18,7 +18,8 @@ import { lookupNavigationLabels } from '../../l10n/navigation_labels';
 import { allowedCharsRegExp } from '../../model/messaging/codecs';
 import { User } from '../../model/user';
 import { WebFileSaver, type FileSaver } from '../../platform/files';
-import { WebTextShare, type TextShare } from '../../platform/text_share';
+import { WebClipboard, type TextClipboard } from '../../platform/clipboard';
+import { ShareFailure, WebShareSheet, type ShareSheet } from '../../platform/share';
 import { BackupRestoreService } from '../../service/backup_restore_service';
 import {
   PreferenceService,
@@ -51,7 +52,8 @@ const BROWN_800 = '#4e342e';
 export const SETTINGS_ROUTE = 'settings';
 
 export const DEBUG_MODE_ACTIVATED = 'Debug mode activated';
-export const TEXT_COPIED = 'No share sheet here: the text was copied to the clipboard.';
+export const KEY_COPIED = 'The key was copied to the clipboard.';
+export const KEY_NOT_SHARED_NOR_COPIED = 'The key could not be shared or copied to the clipboard.';
 
 /** Two taps on the footer this close together count as a double tap. */
 const DOUBLE_TAP_MS = 400;
@@ -235,7 +237,9 @@ export interface SettingsPageProps {
   /** Where a backup is saved; the browser's save dialog or a download unless given. */
   readonly fileSaver?: FileSaver;
   /** Where the public key is shared; the system share sheet unless given. */
-  readonly textShare?: TextShare;
+  readonly shareSheet?: ShareSheet;
+  /** Where the key goes when there is no share sheet or it fails; the system's unless given. */
+  readonly clipboard?: TextClipboard;
 }
 
 /**
@@ -243,14 +247,15 @@ export interface SettingsPageProps {
  * backup and restore with the export of the public key, and the user id, whose fourth double
  * tap switches debug mode on. Every setting is stored the moment it changes.
  */
-export function SettingsPage({ fileSaver, textShare }: SettingsPageProps) {
+export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageProps) {
   const { texts: l10n, toolkit, direction, locale } = useLocalizations();
   const page = usePage();
   const prefs = PreferenceService.instance;
   useListenable(prefs);
   useListenable(debugMode);
   const [saver] = useState<FileSaver>(() => fileSaver ?? new WebFileSaver());
-  const [sharer] = useState<TextShare>(() => textShare ?? new WebTextShare());
+  const [sheet] = useState<ShareSheet>(() => shareSheet ?? new WebShareSheet());
+  const [board] = useState<TextClipboard>(() => clipboard ?? new WebClipboard());
   const [version, rebuild] = useReducer((n: number) => n + 1, 0);
   const [loaded, setLoaded] = useState<LoadedUser | undefined>(undefined);
   const freshUser = useRef<User | undefined>(undefined);
@@ -407,12 +412,21 @@ export function SettingsPage({ fileSaver, textShare }: SettingsPageProps) {
         toastLost(messageOf(error));
         return;
       }
-      sharer.share(text, `Public Key ${format} from ${toReadableUserId(user.id)}`).then(
-        (outcome) => {
-          if (outcome === 'copied') toastInfo(TEXT_COPIED);
-        },
-        (error: unknown) => toastLost(messageOf(error)),
-      );
+      const title = `Public Key ${format} from ${toReadableUserId(user.id)}`;
+      void sheet
+        .share({ title, text })
+        .catch((error: unknown) => new ShareFailure(messageOf(error), error))
+        .then(async (outcome) => {
+          if (!(outcome instanceof ShareFailure)) return;
+          debugLog(`Share sheet failed: ${outcome.reason}`);
+          try {
+            await board.writeText(text);
+            toastInfo(KEY_COPIED);
+          } catch (error) {
+            debugLog(`Clipboard failed: ${messageOf(error)}`);
+            toastLost(KEY_NOT_SHARED_NOR_COPIED);
+          }
+        });
     };
     showChoiceDialog(
       l10n.settings_sharePublicKeyChooseFormat,
