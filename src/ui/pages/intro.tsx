@@ -99,7 +99,7 @@ function DemoCellView({
         height: CELL_SIZE,
         m: '1px',
         border: HAIRLINE,
-        bgcolor: cell.background,
+        bgcolor: cell.background === undefined ? undefined : toCssColor(cell.background),
         boxSizing: 'content-box',
       }}
     >

@@ -1,7 +1,7 @@
 import { Coordinate, chipOf } from '../../model/common';
 import { PlaySizeEnum } from '../../model/enums';
 import { Matrix } from '../../model/matrix';
-import { getColorFromIdx, toCssColor } from '../ui_utils';
+import { getColorFromIdx, type Color } from '../ui_utils';
 
 /** The edge length of every demo board. */
 export const DEMO_DIMENSION = 5;
@@ -22,7 +22,7 @@ const CYAN = 3;
 const BLUE = 4;
 
 /** The mark of the cells the red chip of page 4 can reach: the chip's red at 20 % opacity. */
-export const REACH_MARK = toCssColor({ ...getColorFromIdx(RED), alpha: 51 });
+export const REACH_MARK: Color = { ...getColorFromIdx(RED), alpha: 51 };
 
 /** One demo cell, every setting tested against the demo clock v and its whole part w. */
 export interface DemoCell {
@@ -32,7 +32,7 @@ export interface DemoCell {
   readonly chipVisibleFrom?: number;
   /** The chip is shown only while w is one of these. */
   readonly chipVisibleAt?: readonly number[];
-  readonly backgroundColor?: string;
+  readonly backgroundColor?: Color;
   /** The background is shown only while w is one of these. */
   readonly backgroundVisibleAt?: readonly number[];
   readonly text?: string;
@@ -44,7 +44,7 @@ export interface DemoCell {
 export interface ShownCell {
   readonly chip: number | undefined;
   readonly label: string;
-  readonly background: string | undefined;
+  readonly background: Color | undefined;
 }
 
 /** What a page shows besides its board once the clock reaches `from`: a text and a role chip. */

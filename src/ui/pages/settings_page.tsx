@@ -283,8 +283,10 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
       },
       (error: unknown) => {
         debugLog(`Cannot load the user: ${messageOf(error)}`);
-        if (live && !unreadableReported.current) toastLost(messageOf(error));
-        unreadableReported.current = live || unreadableReported.current;
+        if (live && !unreadableReported.current) {
+          unreadableReported.current = true;
+          toastLost(messageOf(error));
+        }
         freshUser.current ??= new User();
         deliver({ user: freshUser.current, unreadable: true });
       },
