@@ -73,6 +73,8 @@ describe('the notices below the menu', () => {
     expect(await dots(phone).count()).toBe(2);
     expect(await slides(phone).nth(0).textContent()).toContain(INVITE);
     expect(await slides(phone).nth(1).textContent()).toContain(RATE);
+    // The second notice peeks in at the side: a swipe brings it.
+    await phone.swipe(slides(phone).first(), -250, 0);
     await phone.page.getByRole('button', { name: `Close: ${RATE}` }).tap();
     await phone.page.getByText(RATE).waitFor({ state: 'detached' });
     expect(await slides(phone).count()).toBe(1);

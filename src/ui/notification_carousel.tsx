@@ -121,7 +121,7 @@ function SwipeAway({
           height: '100%',
           touchAction: 'none',
           transform: leaving !== 0 ? `translateY(${leaving * 120}%)` : `translateY(${offset}px)`,
-          opacity: leaving !== 0 ? 0 : 1 - Math.min(Math.abs(offset) / 160, 0.5),
+          opacity: leaving !== 0 ? 0 : 1,
           transition:
             gesture.current?.vertical === true
               ? 'none'
@@ -230,7 +230,15 @@ export function NotificationCarousel({
   const count = visible.length;
   return (
     <Box component="section" className="quelm-notifications" sx={{ width: '100%', maxWidth: 480 }}>
-      <Box ref={emblaRef} sx={{ overflow: 'hidden', height: count > 0 ? CARD_HEIGHT + 8 : 0 }}>
+      <Box
+        ref={emblaRef}
+        sx={{
+          // Sideways the pager clips its pages; up and down a card may be swiped out of it.
+          overflowX: 'clip',
+          overflowY: 'visible',
+          height: count > 0 ? CARD_HEIGHT + 8 : 0,
+        }}
+      >
         <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom', py: '4px' }}>
           {visible.map((notice, index) => (
             <Box
@@ -238,6 +246,8 @@ export function NotificationCarousel({
               role="group"
               aria-roledescription="slide"
               aria-label={`${index + 1} / ${count}`}
+              // A notice reached by the keyboard turns to its page.
+              onFocus={() => embla?.scrollTo(index)}
               sx={{ flex: '0 0 90%', minWidth: 0, px: '4px', boxSizing: 'border-box' }}
             >
               <NotificationCard
