@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type App, type Phone } from './app_support';
+import { openPhones, type App, type Phone } from './app_support';
 
 let app: App;
 
 beforeAll(async () => {
-  app = await openApp();
+  app = await openPhones();
 });
 
 afterAll(async () => {
