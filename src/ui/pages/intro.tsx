@@ -61,7 +61,7 @@ function EmptyLine() {
   return <Box aria-hidden sx={{ height: '1.2em', fontSize: 19 }} />;
 }
 
-/** One cell of a demo board: a still chip of the board kit, with its label and background. */
+/** One cell of a demo board: a still chip with its label, on its background when it has one. */
 function DemoCellView({
   cell,
   l10n,
