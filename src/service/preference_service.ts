@@ -11,6 +11,7 @@ import {
 } from '../platform/key_value_store';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { debugLog } from '../utils/debug_log';
+import { errorText } from '../utils/errors';
 
 /** Whether outgoing messages are signed with the user's key; stored by index. */
 export const SignMessages = ['Never', 'OnDemand', 'Always'] as const;
@@ -28,10 +29,6 @@ export const SignMessagesEnum = {
     }
   },
 };
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The one gateway to the key-value store: typed reads and writes, and a cache of the settings
@@ -174,10 +171,10 @@ export class PreferenceService extends ChangeNotifier {
         try {
           this.notifyListeners();
         } catch (e) {
-          debugLog(`A settings listener failed: ${describe(e)}`);
+          debugLog(`A settings listener failed: ${errorText(e)}`);
         }
       },
-      (e: unknown) => debugLog(`Setting not loaded: ${describe(e)}`),
+      (e: unknown) => debugLog(`Setting not loaded: ${errorText(e)}`),
     );
   }
 

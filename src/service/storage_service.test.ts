@@ -6,7 +6,6 @@ import { Play } from '../model/play';
 import { PlayHeader } from '../model/play_header';
 import { User } from '../model/user';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { globalMultiPlayerMatchesKey } from '../ui/global_keys';
 import { setDebugLogSink } from '../utils/debug_log';
 import { PreferenceService } from './preference_service';
 import { StorageService, StoredRecordError } from './storage_service';
@@ -182,37 +181,28 @@ describe('remote matches', () => {
     expect(store.log).toEqual([{ op: 'get', key: `data/playHeader/${play.header.playId}` }]);
   });
 
-  it('saving a header tells the open list after the write, and nobody while it is closed', async () => {
+  it('saving a header tells its listeners after the write, and nobody once they are gone', async () => {
     const header = remoteMatch().header;
     expect(await storage.saveMultiPlayHeader(header)).toBe(true);
 
     const key = `data/playHeader/${header.playId}`;
     await store.remove(key);
     const seen: unknown[] = [];
-    const detach = globalMultiPlayerMatchesKey.attach({
-      playHeaderChanged: () => seen.push(store.peek(key)),
-    });
-    try {
-      await storage.saveMultiPlayHeader(header);
-    } finally {
-      detach();
-    }
+    const listener = () => seen.push(store.peek(key));
+    storage.playHeaderChanges.addListener(listener);
+    await storage.saveMultiPlayHeader(header);
+    storage.playHeaderChanges.removeListener(listener);
+    await storage.saveMultiPlayHeader(header);
     expect(seen).toEqual([JSON.stringify(header.toJson())]);
     expect(await storage.loadMultiPlayHeader(header.playId)).toBeDefined();
   });
 
   it('saving a header succeeds even when the open list fails to rebuild', async () => {
     const header = remoteMatch().header;
-    const detach = globalMultiPlayerMatchesKey.attach({
-      playHeaderChanged: () => {
-        throw new Error('list broken');
-      },
+    storage.playHeaderChanges.addListener(() => {
+      throw new Error('list broken');
     });
-    try {
-      expect(await storage.saveMultiPlayHeader(header)).toBe(true);
-    } finally {
-      detach();
-    }
+    expect(await storage.saveMultiPlayHeader(header)).toBe(true);
     expect(debugLines).toContain('The match list failed to rebuild: list broken');
     expect(await storage.loadMultiPlayHeader(header.playId)).toBeDefined();
   });

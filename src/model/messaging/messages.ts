@@ -1,4 +1,5 @@
 import { debugLog } from '../../utils/debug_log';
+import { errorText } from '../../utils/errors';
 import { ID_ALPHABET, PLAY_ID_LENGTH } from '../../utils/fortune';
 import {
   Actor,
@@ -401,7 +402,7 @@ function failingAsDecodingError<T>(what: string, run: () => T): T {
     return run();
   } catch (e) {
     if (e instanceof DecodingError) throw e;
-    throw new DecodingError(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+    throw new DecodingError(`${what}: ${errorText(e)}`);
   }
 }
 
