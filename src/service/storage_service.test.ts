@@ -5,7 +5,8 @@ import { Move } from '../model/move';
 import { Play } from '../model/play';
 import { PlayHeader } from '../model/play_header';
 import { User } from '../model/user';
-import { MemoryKeyValueStore } from '../platform/key_value_store';
+import { IdbKeyValueStore } from '../platform/idb_key_value_store';
+import { MemoryKeyValueStore, STORAGE_UNAVAILABLE_TEXT } from '../platform/key_value_store';
 import { setDebugLogSink } from '../utils/debug_log';
 import { PreferenceService } from './preference_service';
 import { StorageService, StoredRecordError } from './storage_service';
@@ -303,6 +304,33 @@ describe('refused writes', () => {
     failing.set = () => Promise.reject(new Error('disk gone'));
     const broken = new StorageService(PreferenceService.useStore(failing));
     expect(await broken.savePlay(singleGame())).toBe(false);
+  });
+
+  it('over a database that refuses to open, each save fails and says that nothing is kept', async () => {
+    const refusing = {
+      open: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    } as unknown as IDBFactory;
+    const closed = new StorageService(
+      PreferenceService.useStore(new IdbKeyValueStore({ factory: refusing })),
+    );
+    const user = new User();
+    await user.keysReady;
+    const failures = closed.saveFailures;
+    const texts: string[] = [];
+    failures.addListener(() => texts.push(failures.last?.text ?? ''));
+    const saves: [string, () => Promise<boolean>, number][] = [
+      ['a single game', () => closed.savePlay(singleGame()), 4],
+      ['a remote match', () => closed.savePlay(remoteMatch()), 2],
+      ['a header', () => closed.saveMultiPlayHeader(remoteMatch().header), 1],
+      ['the user', () => closed.saveUser(user), 1],
+    ];
+    for (const [what, save, writes] of saves) {
+      const before = texts.length;
+      expect(await save(), what).toBe(false);
+      expect(texts.slice(before), what).toEqual(Array(writes).fill(STORAGE_UNAVAILABLE_TEXT));
+    }
   });
 });
 

@@ -8,6 +8,7 @@ import { debugLog, isDebugLogOn } from '../utils/debug_log';
 import { errorText } from '../utils/errors';
 import { ID_ALPHABET, PLAY_ID_LENGTH } from '../utils/fortune';
 import { PreferenceService } from './preference_service';
+import type { SaveFailures } from './save_failures';
 
 /** A stored record that cannot be read back (not JSON, not the object it should be, or misplaced). */
 export class StoredRecordError extends Error {
@@ -100,6 +101,11 @@ export class StorageService {
 
   private get prefs(): PreferenceService {
     return this.#prefs ?? PreferenceService.instance;
+  }
+
+  /** Hears of every write or removal of the store in use that was not carried out. */
+  get saveFailures(): SaveFailures {
+    return this.prefs.saveFailures;
   }
 
   // --- keys ---------------------------------------------------------------------------------
