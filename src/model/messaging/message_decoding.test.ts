@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/app_localizations';
 import { setDebugLogSink } from '../../utils/debug_log';
 import { chipOf, Coordinate, FormatError } from '../common';
 import { Move } from '../move';
@@ -143,7 +143,8 @@ describe('chain checks on receipt', () => {
   });
 
   it('gives the texts of the language handed in', async () => {
-    const de = lookupAppLocalizations('de');
+    const de = await loadAppLocalizations('de');
+    expect(de.error_linkIsNotTheLatest).not.toBe(en.error_linkIsNotTheLatest);
     const context = new CommunicationContext('AAAAAAAB');
     expect((await deserializeMessage(received, context, undefined, de)).error).toBe(
       de.error_linkIsNotTheLatest,
