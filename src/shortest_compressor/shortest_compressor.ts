@@ -89,6 +89,10 @@ export const compressNoopEncode: Codec = async (request) => {
   if ('compress' in request) {
     return MARKER_BASE64 + base64url.encode(textToBytes(request.compress));
   }
+  // Three bytes to four characters: a text too long is refused before it is decoded.
+  if (Math.floor((request.decompress.length * 3) / 4) > limitOf(request) + 2) {
+    throw tooLong(limitOf(request));
+  }
   const bytes = decodeBase64(request.decompress);
   if (bytes.length > limitOf(request)) throw tooLong(limitOf(request));
   return bytesToText(bytes);
@@ -154,7 +158,10 @@ export async function decompress(
 ): Promise<string> {
   const marker = text.charAt(0);
   if (marker === '') throw new DecompressionError('Cannot decompress an empty text');
-  if (!isMarker(marker)) return text;
+  if (!isMarker(marker)) {
+    if (text.length > maxLength) throw tooLong(maxLength);
+    return text;
+  }
   return CODECS[marker]({ decompress: text.slice(1), maxLength });
 }
 

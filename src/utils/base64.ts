@@ -29,3 +29,10 @@ export function decodeBase64(text: string): Uint8Array {
     throw new FormatError(`Invalid Base64 text: ${errorText(e)}`);
   }
 }
+
+/** The lowest byte of each UTF-16 unit of a text, one byte per unit (what the signatures hash). */
+export function lowBytesOfUnits(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i) & 0xff;
+  return bytes;
+}

@@ -1,14 +1,11 @@
 import { base64 } from '@scure/base';
-import { FormatError } from '../common';
+import { FormatError } from '../../utils/errors';
 import { decodeBase64 as decodeBase64Text } from '../../utils/base64';
 
 /** Every refusal while reading a received payload or a backup stream. */
 export class DecodingError extends FormatError {
   override name = 'DecodingError';
 }
-
-// Only the backup compresses; loading the codecs on demand keeps them out of every message's path.
-const loadCompressor = () => import('../../shortest_compressor/shortest_compressor');
 
 const TWO_POW_32 = 2 ** 32;
 const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
@@ -155,18 +152,6 @@ export class BitBuffer {
       this.halves = grown;
     }
     this.wordCount = Math.max(this.wordCount, words);
-  }
-
-  /** The standard Base64 of the bytes, compressed into the shortest marked text. */
-  async toBase64Compressed(): Promise<string> {
-    const { compress } = await loadCompressor();
-    return compress(this.toBase64());
-  }
-
-  /** Undoes `toBase64Compressed`; a text that is no compressed Base64 is refused. */
-  static async fromBase64Compressed(text: string): Promise<BitBuffer> {
-    const { decompress } = await loadCompressor();
-    return BitBuffer.fromBase64(await decompress(text));
   }
 
   /** @internal Appends the low `count` (at most 32) bits of `value`. */
