@@ -1,4 +1,4 @@
-// npm run bench: builds the benchmark and its workers for Node, then runs it.
+// npm run bench: builds the benchmarks and their workers for Node, then runs them.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,8 +7,13 @@ import { buildNodeEntries } from './node_build.mjs';
 
 const out = mkdtempSync(join(tmpdir(), 'quelm-bench-'));
 try {
-  await buildNodeEntries(out, { run: 'bench/run.ts', 'literal.worker': 'bench/literal.worker.ts' });
+  await buildNodeEntries(out, {
+    run: 'bench/run.ts',
+    'literal.worker': 'bench/literal.worker.ts',
+    backup: 'bench/backup.ts',
+  });
   await import(pathToFileURL(join(out, 'run.js')).href);
+  await import(pathToFileURL(join(out, 'backup.js')).href);
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

@@ -60,8 +60,10 @@ export async function fromBase64Compressed(
   text: string,
   maxLength = MAX_BACKUP_DATA_LENGTH,
 ): Promise<BitBuffer> {
-  const { decompress } = await loadCompressor();
-  return BitBuffer.fromBase64(await decompress(text, maxLength));
+  const { decompressToBytes } = await loadCompressor();
+  // The unpacked characters are decoded as they are, into the stream's words: the data is held
+  // twice at the most, never as a text as well.
+  return BitBuffer.fromBase64(await decompressToBytes(text, maxLength));
 }
 
 const TEXT_CORRUPTED = 'This is not a Quelm backup file or it is corrupted!';

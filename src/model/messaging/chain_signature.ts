@@ -1,6 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { base64 } from '@scure/base';
-import { lowBytesOfUnits, toUrlSafe } from '../../utils/base64';
+import { toUrlSafe } from '../../utils/base64';
+import { lowBytesOfUnits } from '../../utils/units';
 import { decodeBase64 } from './bit_buffer';
 
 /** Number of digest bytes kept as a chain signature. */

@@ -4,7 +4,8 @@ import { debugLog } from '../../utils/debug_log';
 import { FormatError } from '../common';
 import type { Operation } from '../enums';
 import { BitBuffer, decodeBase64 } from './bit_buffer';
-import { lowBytesOfUnits, toUrlSafe } from '../../utils/base64';
+import { toUrlSafe } from '../../utils/base64';
+import { lowBytesOfUnits } from '../../utils/units';
 import { readMessageHeader } from './message_header';
 
 /**

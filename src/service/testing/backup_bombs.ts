@@ -5,6 +5,7 @@ import { Deflate, Z_FULL_FLUSH } from 'pako';
 import { bzip2Compress } from '../../shortest_compressor/bzip2';
 
 const A = 0x41;
+const MiB = 2 ** 20;
 
 function repeated(first: Uint8Array, next: Uint8Array, count: number): Uint8Array {
   const out = new Uint8Array(first.length + next.length * (count - 1));
@@ -14,21 +15,26 @@ function repeated(first: Uint8Array, next: Uint8Array, count: number): Uint8Arra
 }
 
 /** bzip2 streams of `chunk` "A"s one after the other (the decoder reads them all as one file). */
-export async function bzip2Bomb(length: number, chunk = 2 ** 20): Promise<string> {
+export async function bzip2Bomb(length: number, chunk = MiB): Promise<string> {
   const stream = await bzip2Compress(new Uint8Array(chunk).fill(A));
   return '@' + base64url.encode(repeated(stream, stream, Math.ceil(length / chunk)));
 }
 
 /**
- * A deflate stream (gzip or zlib) of `chunk` "A"s again and again: after a full flush the
- * compressor starts afresh, so every chunk after the first comes out as the same bytes. The
+ * A deflate stream (gzip or zlib) of `prefix` and then "A"s, a MiB at a time: after a full flush
+ * the compressor starts afresh, so every MiB after the first comes out as the same bytes. The
  * stream has no end: the reader must stop it before.
  */
-export function deflateBomb(form: 'gzip' | 'zlib', length: number, chunk = 2 ** 20): string {
+export function deflateBomb(
+  form: 'gzip' | 'zlib',
+  length: number,
+  prefix: Uint8Array = new Uint8Array(0),
+): string {
   const deflator = new Deflate({ level: 9, gzip: form === 'gzip' });
   const out: Uint8Array[] = [];
   deflator.onData = (data) => out.push(data);
-  const take = (): Uint8Array => {
+  const take = (input: Uint8Array): Uint8Array => {
+    deflator.push(input, Z_FULL_FLUSH);
     const bytes = new Uint8Array(out.reduce((n, part) => n + part.length, 0));
     let at = 0;
     for (const part of out.splice(0)) {
@@ -37,13 +43,13 @@ export function deflateBomb(form: 'gzip' | 'zlib', length: number, chunk = 2 ** 
     }
     return bytes;
   };
-  const input = new Uint8Array(chunk).fill(A);
-  deflator.push(input, Z_FULL_FLUSH);
-  const first = take();
-  deflator.push(input, Z_FULL_FLUSH);
-  const next = take();
+  const chunk = new Uint8Array(MiB).fill(A);
+  const head = take(prefix);
+  const first = take(chunk);
+  const next = take(chunk);
+  const stream = repeated(first, next, Math.ceil(length / MiB));
   const marker = form === 'gzip' ? '*' : '^';
-  return marker + base64url.encode(repeated(first, next, Math.ceil(length / chunk)));
+  return marker + base64url.encode(new Uint8Array([...head, ...stream]));
 }
 
 const LZ_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
