@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/app_localizations';
-import { setDebugLogSink } from '../../utils/debug_log';
 import { chipOf, Coordinate, FormatError } from '../common';
 import { Move } from '../move';
 import { DecodingError } from './bit_buffer';
@@ -14,18 +13,11 @@ import {
   MOVE_SIGNATURE,
   MOVE_STANDARD_BASE64,
   RESIGN_PAYLOAD,
+  collectDebugLines,
   link,
-} from './testing/links';
+} from './testing/fixtures';
 
 const en = lookupAppLocalizations('en');
-
-afterEach(() => setDebugLogSink(undefined));
-
-function collectDebugLines(): string[] {
-  const lines: string[] = [];
-  setDebugLogSink((line) => lines.push(line));
-  return lines;
-}
 
 describe('decoding a received payload', () => {
   it('decodes the worked example', async () => {
