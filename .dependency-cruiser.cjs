@@ -5,7 +5,9 @@
 const UI = '^src/(ui/|tri_switcher/|app[.]tsx$|main[.]tsx$)';
 const TESTS = '([.]test[.]tsx?$|/testing/)';
 const REACT = '^node_modules/(react|react-dom|@mui|@emotion|@dnd-kit|embla-carousel-react)/';
-const PLATFORM_INTERFACES = '^src/platform/(key_value_store|key_value_types|files|worker)[.]ts$';
+// A platform module named after the technology it uses is an implementation; the others hold the
+// interfaces (with the browser's form as their default where one is needed).
+const PLATFORM_IMPLEMENTATIONS = '^src/platform/(idb|web|node|in_process)_[a-z_]+[.]ts$';
 // Worker entries start a worker: they wire the platform's own kind of worker to the search.
 const WORKER_ENTRIES = '^src/engine/ai/[^/]+[.]worker[.]ts$';
 // The texts interface and the language classes name each other, the classes by type only.
@@ -91,7 +93,7 @@ module.exports = {
         path: '^src/',
         pathNot: ['^src/platform/', UI, WORKER_ENTRIES, TESTS],
       },
-      to: { path: '^src/platform/', pathNot: PLATFORM_INTERFACES },
+      to: { path: PLATFORM_IMPLEMENTATIONS },
     },
   ],
   options: {
