@@ -338,6 +338,21 @@ describe('backup', () => {
     );
     expect(calls).toEqual(['Cannot export data! disk gone']);
   });
+
+  it('refuses to write a backup larger than a restore reads', async () => {
+    const d = device();
+    const header = PlayHeader.multiPlayInvitor('Size5x5', 'Quelm', 'Invitor');
+    // 16 bits a unit, 4 characters to 3 bytes: a name of this length alone passes the bound.
+    header.playName = 'x'.repeat(Math.ceil((MAX_BACKUP_DATA_LENGTH * 3) / 8));
+    await d.storage.saveMultiPlayHeader(header);
+    const calls: string[] = [];
+    await d.service.backup(
+      () => calls.push('success'),
+      (text) => calls.push(text),
+    );
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatch(/^Cannot export data! The data would take \d+ characters, more than/);
+  });
 });
 
 describe('restore', () => {

@@ -301,6 +301,13 @@ export class BackupRestoreService {
     }
 
     const plain = buffer.toBase64();
+    // A file that its own restore would refuse must not pass for a backup.
+    if (plain.length > MAX_BACKUP_DATA_LENGTH) {
+      throw new Error(
+        `The data would take ${plain.length} characters, more than a backup can hold ` +
+          `(${MAX_BACKUP_DATA_LENGTH})`,
+      );
+    }
     let dataPart = await toBase64Compressed(buffer, this.#compress);
     // Uncompressed, the standard alphabet would put "/" into the data part.
     if (dataPart === plain) dataPart = toUrlSafeAlphabet(plain);
