@@ -1,7 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QuelmApp } from './app';
+import { incomingLinks } from './platform/incoming_links';
+import { registerServiceWorker } from './platform/service_worker';
 import { preloadLocalizations } from './ui/localizations';
+
+// Read the address the app was opened with before anything routes.
+incomingLinks();
 
 await preloadLocalizations();
 
@@ -13,3 +18,5 @@ if (root) {
     </StrictMode>,
   );
 }
+
+registerServiceWorker();
