@@ -20,6 +20,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PreferenceService } from '../../service/preference_service';
 import { StorageService } from '../../service/storage_service';
 import { debugLog } from '../../utils/debug_log';
+import { errorText } from '../../utils/errors';
 import { debugMode } from '../debug_mode';
 import { showAlertDialog } from '../dialogs';
 import { ExternalLinks, openExternalLink } from '../external_links';
@@ -263,7 +264,7 @@ function NotificationArea({
         if (live) setLoaded({ data, notices: gameNotificationsOf(state) });
       },
       (error: unknown) => {
-        debugLog(`No notifications: ${error instanceof Error ? error.message : String(error)}`);
+        debugLog(`No notifications: ${errorText(error)}`);
         if (live) setLoaded('failed');
       },
     );
