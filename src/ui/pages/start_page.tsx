@@ -94,6 +94,8 @@ function MenuCell({ cell }: { readonly cell: Cell }) {
             fontWeight: cell.icon ? 'normal' : 'bold',
             lineHeight: 1.15,
             overflowWrap: 'anywhere',
+            // White labels stay legible on the bright yellow and green cells.
+            textShadow: '0 0 2px rgba(0, 0, 0, 0.8), 0 0 1px rgba(0, 0, 0, 0.8)',
             hyphens: 'auto',
           }}
         >
@@ -348,7 +350,10 @@ export function StartPage() {
         <IconButton aria-label="Discord" onClick={() => void openCommunity(l10n, toolkit)}>
           <PublicIcon sx={{ fontSize: 32 }} />
         </IconButton>
-        <IconButton aria-label="Quelm" onClick={() => void showAboutDialog(l10n)}>
+        <IconButton
+          aria-label={toolkit.aboutApplication('Quelm')}
+          onClick={() => void showAboutDialog(l10n)}
+        >
           <InfoOutlinedIcon />
         </IconButton>
       </Box>
