@@ -20,7 +20,7 @@ import { PreferenceService } from '../service/preference_service';
 import type { ScreenContext } from '../service/screen_context';
 import { StorageService } from '../service/storage_service';
 import { rnd } from '../utils/fortune';
-import { THINKING_SILENCE_MS, _startIsolatedThinking } from './ai/ai';
+import { THINKING_SILENCE_MS, _startIsolatedThinking, _startThinking } from './ai/ai';
 import { _initiateIsolatePerCpu } from './ai/strategy';
 import {
   GameEngineError,
@@ -29,6 +29,7 @@ import {
   type GameEngine,
   type GameEngineDeps,
   type RemoteGameEngineDeps,
+  type Thinker,
 } from './game_engine';
 
 // ------------------------------------------------------------------------------------------------
@@ -133,6 +134,7 @@ interface Rig<E extends GameEngine> {
   spawned: () => number;
   /** Everything the engine sent to its thinking workers. */
   posted: unknown[];
+  deps: GameEngineDeps;
 }
 
 function baseDeps(
@@ -182,6 +184,7 @@ function singleRig(
     play,
     alerts,
     posted,
+    deps,
     finished: () => counts.finished,
     notified: () => counts.notified,
     spawned: () => counts.spawned,
@@ -210,7 +213,7 @@ function remoteRig(
   const counts = { spawned: 0, finished: 0, notified: 0 };
   const sent: Sent[] = [];
   const resignations: unknown[][] = [];
-  const deps: RemoteGameEngineDeps = {
+  const remoteDeps: RemoteGameEngineDeps = {
     ...baseDeps(alerts, [], counts, thinkingEntry, true),
     messageService: {
       sendCurrentPlayState: (header, _user, _context, showAllOptions) => {
@@ -245,7 +248,7 @@ function remoteRig(
       counts.finished++;
       options.onFinished?.(engine);
     },
-    deps,
+    remoteDeps,
   );
   engine.addListener(() => counts.notified++);
   return {
@@ -253,6 +256,7 @@ function remoteRig(
     play,
     alerts,
     posted: [],
+    deps: remoteDeps,
     sent,
     resignations,
     finished: () => counts.finished,
@@ -353,6 +357,33 @@ describe("the computer's turn", () => {
     expect(gameKeys()).toEqual([]);
   });
 
+  it('thinks through a given thinker: warmed up as the delay begins, ended with the engine', async () => {
+    const calls: string[] = [];
+    const thinker: Thinker = {
+      warmUp: () => calls.push('warmUp'),
+      think: (position, ais, who, callbacks) => {
+        calls.push('think');
+        return _startThinking(() => workers.spawn(thinkingEntry), position, ais, who, callbacks);
+      },
+      dispose: () => calls.push('dispose'),
+    };
+    const play = singlePlay('Size3x3', 'LocalAi', 'LocalUser');
+    const rig = singleRig(play);
+    const engine = new SinglePlayerGameEngine(play, user, noContext, () => {}, {
+      ...rig.deps,
+      thinker,
+    });
+    // A screen mounted twice starts twice: one think all the same.
+    engine.startGame();
+    engine.startGame();
+    expect(calls).toEqual(['warmUp', 'warmUp']);
+    await until(() => play.journal.length === 1, 'the opening placement');
+    expect(calls).toEqual(['warmUp', 'warmUp', 'think']);
+    expect(rig.spawned()).toBe(0);
+    engine.dispose();
+    expect(calls.at(-1)).toBe('dispose');
+  });
+
   it('sends the worker the handicap inputs, never the private key', async () => {
     user.experienceLevel = 'Beginner';
     const { engine, posted } = singleRig(singlePlay('Size3x3', 'LocalAi', 'LocalUser'));
@@ -364,15 +395,27 @@ describe("the computer's turn", () => {
     engine.dispose();
   });
 
+  const silent: InProcessEntry = (scope) => scope.listen(() => {});
+  const failing: InProcessEntry = (scope) =>
+    scope.listen(() => {
+      throw new Error('out of memory');
+    });
+  const thinkingOver =
+    (search: InProcessEntry): InProcessEntry =>
+    (scope, spawn) =>
+      _startIsolatedThinking(scope, { spawn: () => spawn(search), processorCount: () => 4 });
+
   it.each([
-    ['stays silent', ((scope) => scope.listen(() => {})) as InProcessEntry],
+    ['thinking worker stays silent', silent],
     [
-      'fails as it starts',
+      'thinking worker fails as it starts',
       (() => {
         throw new Error('cannot load');
       }) as InProcessEntry,
     ],
-  ])('a worker that %s is replaced by a random move in bounded time', async (_label, entry) => {
+    ['search worker stays silent', thinkingOver(silent)],
+    ['search worker fails', thinkingOver(failing)],
+  ])('when the %s, a random move is played in bounded time', async (_label, entry) => {
     const play = singlePlay('Size3x3', 'LocalAi', 'LocalUser');
     const { engine, alerts } = singleRig(play, { entry });
     engine.startGame();
@@ -405,30 +448,32 @@ describe('a think that is cancelled', () => {
     Object.keys(actions).map((action) => [action, phase] as const),
   );
 
+  // The human has placed a chip; the computer thinks about Order's answer.
   it.each(cases)('by %s %s never has its move applied', async (action, phase) => {
-    const play = singlePlay('Size3x3', 'LocalAi', 'LocalUser');
+    const play = singlePlay('Size3x3', 'LocalUser', 'LocalAi');
     const { engine, alerts, spawned } = singleRig(play, { entry: slowThinkingEntry });
     engine.startGame();
+    await localMove(engine, place(play.currentChip!.id, 1, 1));
     await phases[phase as keyof typeof phases](engine);
-    expect(play.journal).toHaveLength(0);
+    expect(play.journal).toHaveLength(1);
     const spawnedBefore = spawned();
 
     await actions[action as keyof typeof actions](engine);
     expect(workers.liveCount()).toBe(0);
     expect(engine.aiProgress).toBeUndefined();
+    const after = JSON.stringify(play.toJson());
     await runFor(60000);
 
     expect(alerts).toEqual([]);
+    expect(spawned()).toBe(spawnedBefore);
+    expect(JSON.stringify(play.toJson())).toBe(after);
+    expect(play.journal).toHaveLength(action === 'undo' || action === 'restart' ? 0 : 1);
     if (action === 'undo') {
-      // Nothing was left to take back: the computer opened again, with a new think.
-      expect(spawned()).toBe(spawnedBefore + 1);
-      expect(play.journal).toHaveLength(1);
-      expect(play.currentRole).toBe('Order');
-    } else {
-      expect(spawned()).toBe(spawnedBefore);
-      expect(play.journal).toHaveLength(0);
+      // The human's chip is back in hand, and so is the turn.
+      expect(play.currentRole).toBe('Chaos');
+      expect(engine.isBoardLocked()).toBe(false);
+      expect(storedSingleState()).toBe('ReadyToMove');
     }
-    expect(workers.liveCount()).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -587,6 +632,19 @@ describe('the end of a game on one device', () => {
       expect(store.peekKeys().filter((k) => k.startsWith('data/play/'))).toEqual([]);
     },
   );
+
+  it('a restarted game books its own result', async () => {
+    const play = singlePlay('Size2x2', 'LocalUser', 'LocalAi');
+    const { engine, finished } = singleRig(play);
+    await localMove(engine, lastPlacementAhead(play, 'ab/ba'));
+    await engine.stopGame();
+    expect(play.header.state).toBe('Initialised');
+    await localMove(engine, lastPlacementAhead(play, 'aa/bb'));
+    expect(play.header.state).toBe('Lost');
+    expect(finished()).toBe(2);
+    expect(user.achievements.getWonGamesCount('Chaos', 2, 'Single')).toBe(1);
+    expect(user.achievements.getLostGamesCount('Chaos', 2, 'Single')).toBe(1);
+  });
 
   it('a save the store refuses yields false and still tells the listeners', async () => {
     const { engine, notified } = singleRig(singlePlay('Size3x3', 'LocalUser', 'LocalUser'));

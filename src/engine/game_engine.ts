@@ -8,8 +8,15 @@ import type { ContextProvider } from '../service/screen_context';
 import type { StorageService } from '../service/storage_service';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { debugLog } from '../utils/debug_log';
-import { PlayerAis, _startThinking, type ThinkingControl } from './ai/ai';
+import {
+  PlayerAis,
+  _startThinking,
+  type HandicapUser,
+  type ThinkingCallbacks,
+  type ThinkingControl,
+} from './ai/ai';
 import { RandomStrategy, type AiPlay, type Load } from './ai/strategy';
+import { errorText } from '../utils/errors';
 
 /** What the engine asks of the message service in a remote match. */
 export interface EngineMessageService {
@@ -32,6 +39,20 @@ export interface EnginePlayStateManager {
   doResign(header: PlayHeader, user: User): Promise<string | undefined>;
 }
 
+/** Runs the computer's thinks, for example on workers kept ready while the screen is open. */
+export interface Thinker {
+  /** Called when a delay before thinking begins, so that workers can start meanwhile. */
+  warmUp?(): void;
+  think(
+    play: AiPlay,
+    playerAis: PlayerAis,
+    user: HandicapUser | undefined,
+    callbacks: ThinkingCallbacks,
+  ): ThinkingControl;
+  /** Ends every worker it holds. */
+  dispose?(): void;
+}
+
 export interface GameEngineDeps {
   storage: Pick<StorageService, 'savePlay' | 'deleteSinglePlay' | 'saveUser'>;
   /** The settings cache; read when a delay before thinking starts. */
@@ -40,6 +61,8 @@ export interface GameEngineDeps {
   alert(text: string): void;
   /** Starts one thinking worker: a web worker in the app, an in-process one in tests. */
   spawnThinkingWorker: WorkerFactory;
+  /** Replaces the one new thinking worker per move; the engine ends it when it is disposed. */
+  thinker?: Thinker;
   messageService?: EngineMessageService;
   playStateManager?: EnginePlayStateManager;
 }
@@ -62,10 +85,6 @@ export function thinkingDelayMs(bothComputers: boolean, animateMoves: boolean): 
 /** How long after sharing a move the remote engine keeps a snapshot of the play. */
 export const SNAPSHOT_DELAY_MS = 800;
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The turn controller of one open match, observable by the game screen: listeners hear of every
  * completed save of the play and of every progress report of the computer's search.
@@ -80,7 +99,8 @@ function describe(error: unknown): string {
  * - `savePlayState()` when the app goes to the background;
  * - `isBoardLocked()` and, on the single-device engine, `aiProgress` while it builds;
  * - on the remote engine, `shareGameMove(showAllOptions)` and `resignGame()`;
- * - `dispose()` last, when it goes away: every worker and timer the engine started ends.
+ * - `dispose()` last, when it goes away: every worker and timer the engine started ends (a
+ *   screen that mounts again may start the same engine again).
  */
 export abstract class GameEngine extends ChangeNotifier {
   readonly playerAis = new PlayerAis();
@@ -199,7 +219,7 @@ export abstract class GameEngine extends ChangeNotifier {
       try {
         saved = await this.deps.storage.savePlay(play);
       } catch (error) {
-        debugLog(`Saving the play failed: ${describe(error)}`);
+        debugLog(`Saving the play failed: ${errorText(error)}`);
         saved = false;
       }
     }
@@ -214,14 +234,14 @@ export abstract class GameEngine extends ChangeNotifier {
     try {
       this.notifyListeners();
     } catch (error) {
-      debugLog(`An engine listener failed: ${describe(error)}`);
+      debugLog(`An engine listener failed: ${errorText(error)}`);
     }
   }
 
   /** Reports a failure of work that nobody awaits. */
   protected _reportFailure(what: string, error: unknown): void {
-    debugLog(`${what} failed: ${describe(error)}`);
-    if (!this.play.isFullAutomaticPlay) this.deps.alert(describe(error));
+    debugLog(`${what} failed: ${errorText(error)}`);
+    if (!this.play.isFullAutomaticPlay) this.deps.alert(errorText(error));
   }
 
   /**
@@ -266,13 +286,13 @@ export abstract class GameEngine extends ChangeNotifier {
         (saved) => {
           if (!saved) debugLog('The user was not saved');
         },
-        (error: unknown) => debugLog(`Saving the user failed: ${describe(error)}`),
+        (error: unknown) => debugLog(`Saving the user failed: ${errorText(error)}`),
       );
     }
     try {
       this.onGameFinished();
     } catch (error) {
-      debugLog(`The game-over reaction failed: ${describe(error)}`);
+      debugLog(`The game-over reaction failed: ${errorText(error)}`);
     }
     this._afterFinish();
     void this.savePlayState();
@@ -338,6 +358,7 @@ export class SinglePlayerGameEngine extends GameEngine {
   override dispose(): void {
     this._killAiAgents();
     this.aiProgress = undefined;
+    this.deps.thinker?.dispose?.();
   }
 
   protected _thinkOrWait(): void {
@@ -356,6 +377,7 @@ export class SinglePlayerGameEngine extends GameEngine {
     this._killAiAgents();
     this.aiProgress = undefined;
     const generation = this.#generation;
+    this.deps.thinker?.warmUp?.();
     void this.savePlayState().then(() => {
       if (generation !== this.#generation) return;
       const delay = thinkingDelayMs(
@@ -391,23 +413,27 @@ export class SinglePlayerGameEngine extends GameEngine {
       );
     };
     try {
-      this.aiControlPort = _startThinking(
-        this.deps.spawnThinkingWorker,
-        position,
-        this.playerAis,
-        this.user,
-        {
-          onProgress: (load) => {
-            if (generation !== this.#generation) return;
-            this.aiProgress = load;
-            this._notify();
-          },
-          onMove,
+      const callbacks: ThinkingCallbacks = {
+        onProgress: (load) => {
+          if (generation !== this.#generation) return;
+          this.aiProgress = load;
+          this._notify();
         },
-      );
+        onMove,
+      };
+      const thinker = this.deps.thinker;
+      this.aiControlPort = thinker
+        ? thinker.think(position, this.playerAis, this.user, callbacks)
+        : _startThinking(
+            this.deps.spawnThinkingWorker,
+            position,
+            this.playerAis,
+            this.user,
+            callbacks,
+          );
     } catch (error) {
       // Without a worker the board would stay locked: the computer plays a random move.
-      debugLog(`AI: no thinking worker (${describe(error)}); using random strategy`);
+      debugLog(`AI: no thinking worker (${errorText(error)}); using random strategy`);
       void new RandomStrategy(0).nextMove(position).then(onMove);
     }
   }
@@ -430,7 +456,7 @@ export class SinglePlayerGameEngine extends GameEngine {
       (deleted) => {
         if (!deleted) debugLog('The finished game was not removed');
       },
-      (error: unknown) => debugLog(`Removing the finished game failed: ${describe(error)}`),
+      (error: unknown) => debugLog(`Removing the finished game failed: ${errorText(error)}`),
     );
   }
 }
@@ -523,7 +549,7 @@ export class MultiPlayerGameEngine extends GameEngine {
       (saved) => {
         if (!saved) debugLog('The snapshot was not saved');
       },
-      (error: unknown) => debugLog(`Saving the snapshot failed: ${describe(error)}`),
+      (error: unknown) => debugLog(`Saving the snapshot failed: ${errorText(error)}`),
     );
   }
 
