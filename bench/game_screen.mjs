@@ -1,7 +1,7 @@
 // The game screen in the local Chromium, as a phone: taps on a 13x13 board until the next painted
 // frame, the main thread while the computer thinks, and the whole computer turn of the app against
 // the search benchmark's own figure for the same position.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -13,7 +13,7 @@ import { buildNodeEntries } from './node_build.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const TAPS = 50;
-const TURNS = 3;
+const TURNS = 5;
 const THROTTLE = 4;
 
 const median = (values) => {
@@ -33,12 +33,15 @@ async function appDist() {
 // Runs in the page before the app: when each thinking worker starts, when the board gains a chip,
 // and how long the main thread is held at a time.
 function instrument() {
-  const marks = { thinkStarts: [], chipsAt: [], longTasks: [], taps: [] };
+  const marks = { thinkStarts: [], chipsAt: [], taps: [] };
   window.benchMarks = marks;
   const Original = window.Worker;
   window.Worker = class extends Original {
     constructor(url, options) {
-      if (options?.name === 'thinking') marks.thinkStarts.push(performance.now());
+      if (options?.name === 'thinking') {
+        marks.thinkStarts.push(performance.now());
+        performance.mark('quelm-think');
+      }
       super(url, options);
     }
   };
@@ -49,12 +52,12 @@ function instrument() {
   let seen = -1;
   new MutationObserver(() => {
     const now = chips();
-    if (seen >= 0 && now > seen) marks.chipsAt.push(performance.now());
+    if (seen >= 0 && now > seen) {
+      marks.chipsAt.push(performance.now());
+      performance.mark('quelm-chip');
+    }
     seen = now;
   }).observe(document, { subtree: true, childList: true, attributes: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
   // A tap takes effect when the finger lifts: from that moment to the end of the next frame,
   // which paints what the tap changed (this listener runs after the app's own).
   document.addEventListener('pointerup', (event) => {
@@ -69,24 +72,6 @@ function instrument() {
       channel.port2.postMessage(0);
     });
   });
-  // The longest stretch between two turns of the event loop.
-  window.benchGaps = () => {
-    let last = performance.now();
-    let longest = 0;
-    let on = true;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      const now = performance.now();
-      longest = Math.max(longest, now - last);
-      last = now;
-      if (on) setTimeout(() => channel.port2.postMessage(0), 0);
-    };
-    channel.port2.postMessage(0);
-    return () => {
-      on = false;
-      return longest;
-    };
-  };
 }
 
 async function phone(browser, origin) {
@@ -133,7 +118,7 @@ async function tapLatency(browser, origin) {
 }
 
 /** Puts the stored position in the phone's store, reloads and resumes it: the computer thinks. */
-async function computerTurn(browser, origin, stored, throttle) {
+async function computerTurn(browser, origin, stored, throttle, traced) {
   const { context, page, cdp } = await phone(browser, origin);
   await page.evaluate(
     (entries) =>
@@ -154,20 +139,51 @@ async function computerTurn(browser, origin, stored, throttle) {
   await tap(page, 'Single Play');
   await page.getByText('Resume', { exact: true }).waitFor();
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const stopGaps = await page.evaluateHandle(() => window.benchGaps());
+  const trace = join(tmpdir(), `quelm-turn-${process.pid}-${Date.now()}.json`);
+  if (traced) {
+    await browser.startTracing(page, {
+      path: trace,
+      categories: ['devtools.timeline', 'blink.user_timing', 'toplevel'],
+    });
+  }
   await tap(page, 'Resume');
   await page.getByRole('button', { name: 'SKIP MOVE', exact: true }).waitFor({ timeout: 120000 });
-  const longestGap = await stopGaps.evaluate((stop) => stop());
+  if (traced) await browser.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const marks = await page.evaluate(() => window.benchMarks);
   await context.close();
   const start = marks.thinkStarts[0];
   const moved = marks.chipsAt.find((t) => t > start);
-  const during = marks.longTasks.filter(([at]) => at >= start && at <= moved);
+  return { turnMs: moved - start, ...(traced ? longestTask(trace) : {}) };
+}
+
+/**
+ * The longest task of the page's main thread while the computer thinks: from the thinking
+ * worker's start until the task that puts its chip on the board (that one shows the move).
+ */
+function longestTask(file) {
+  const events = JSON.parse(readFileSync(file, 'utf8')).traceEvents;
+  rmSync(file, { force: true });
+  const marks = (name) =>
+    events.filter((e) => e.name === name && e.cat.includes('blink.user_timing'));
+  const think = marks('quelm-think')[0];
+  const chip = marks('quelm-chip').find((e) => e.ts > think.ts);
+  const main = events.find(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === think.pid,
+  );
+  const tasks = events.filter(
+    (e) =>
+      e.ph === 'X' &&
+      (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') &&
+      e.pid === think.pid &&
+      e.tid === main.tid &&
+      e.ts >= think.ts &&
+      e.ts + e.dur < chip.ts,
+  );
+  const durations = tasks.map((e) => e.dur / 1000);
   return {
-    turnMs: moved - start,
-    longestTaskMs: Math.max(longestGap, ...during.map(([, duration]) => duration)),
-    longTasks: during.length,
+    longestTaskMs: Math.max(0, ...durations),
+    longTasks: durations.filter((d) => d > 50).length,
   };
 }
 
@@ -194,11 +210,14 @@ async function main() {
         `tap on a 13x13 cell to the next painted frame, ${THROTTLE}x CPU throttling, ${taps.length} taps: ` +
           `median ${ms(median(taps))}, worst ${ms(Math.max(...taps))} (goal under 50 ms)`,
       );
+      // The turns are timed untraced; the main thread is looked at in traced turns of their own.
       const turns = [];
-      for (let i = 0; i < TURNS; i++)
-        turns.push(await computerTurn(browser, origin(server), stored, 1));
-      const slow = await computerTurn(browser, origin(server), stored, THROTTLE);
-      const longest = Math.max(...turns.map((t) => t.longestTaskMs));
+      for (let i = 0; i < TURNS; i++) {
+        turns.push(await computerTurn(browser, origin(server), stored, 1, false));
+      }
+      const traced = await computerTurn(browser, origin(server), stored, 1, true);
+      const slow = await computerTurn(browser, origin(server), stored, THROTTLE, true);
+      const longest = traced.longestTaskMs;
       console.log(
         `longest main-thread task while the computer thinks on 13x13: ${ms(longest)} ` +
           `(${THROTTLE}x throttled: ${ms(slow.longestTaskMs)}, ${slow.longTasks} over 50 ms) (goal under 50 ms)`,
@@ -206,7 +225,7 @@ async function main() {
       const app = median(turns.map((t) => t.turnMs));
       const search = median(reference);
       console.log(
-        `whole computer turn on 13x13 (${56} chips, Chaos, expert), worker start to chip on the board: ` +
+        `whole computer turn on 13x13 (56 chips, Chaos, expert, median of ${TURNS}), worker start to chip on the board: ` +
           `app ${ms(app)}, search benchmark ${ms(search)}: ${(((app - search) / search) * 100).toFixed(0)} % more (goal at most 20 %)`,
       );
     } finally {

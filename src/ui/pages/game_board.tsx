@@ -8,6 +8,7 @@ import {
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
+  type TouchEvent,
 } from 'react';
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
@@ -156,6 +157,11 @@ function useTap(state: GameGroundState, where: Coordinate) {
     },
     onPointerCancel() {
       down.current = undefined;
+    },
+    // The tap is taken: the browser need not make a click of it, which costs the main thread a
+    // gesture and four mouse events before the tap's frame can show.
+    onTouchEnd(event: TouchEvent) {
+      if (tappedByPointer.current && event.cancelable) event.preventDefault();
     },
     onClick() {
       if (tappedByPointer.current) {

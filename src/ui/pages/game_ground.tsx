@@ -215,18 +215,18 @@ function StockChip({ state, index }: { readonly state: GameGroundState; readonly
   const color = state._getChipColor(chip);
   const inset = stockInset(n, current);
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         aspectRatio: '1',
         width: '100%',
         maxWidth: 56,
-        mx: 'auto',
-        p: `${inset}px`,
+        margin: '0 auto',
+        padding: inset,
         boxSizing: 'border-box',
         ...(current && {
-          bgcolor: toCssColor(color),
+          backgroundColor: toCssColor(color),
           border: '1px solid black',
-          borderRadius: '10px',
+          borderRadius: 10,
         }),
       }}
     >
@@ -234,7 +234,7 @@ function StockChip({ state, index }: { readonly state: GameGroundState; readonly
         onLongPressStart: () => state.highlightChip(chip),
         onLongPressEnd: () => state.highlightChip(undefined),
       })}
-    </Box>
+    </div>
   );
 }
 
