@@ -152,7 +152,7 @@ describe('the search below a root move', () => {
   });
 
   it.each([2, 3, 5, 7, 9, 11, 13])('rehearses a search on a fresh %ix%i board', (n) => {
-    expect(rehearseSearch(n)).toBeGreaterThan(0);
+    expect(rehearseSearch(new Searcher(n))).toBeGreaterThan(0);
   });
 
   it('reports the leaves in batches that add up to the count', () => {

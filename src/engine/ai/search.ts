@@ -683,11 +683,11 @@ export class Searcher {
 }
 
 /**
- * A short search on a board of edge n through every kind of node, so that a fresh worker has its
- * search compiled before the first real one; returns the leaves it counted.
+ * A short search on the searcher's board size through every kind of node, so that a fresh worker
+ * has its search compiled before the first real one; returns the leaves it counted.
  */
-export function rehearseSearch(n: number): number {
-  const s = new Searcher(n);
+export function rehearseSearch(s: Searcher): number {
+  const n = s.n;
   const cells = n * n;
   const chips = new Int8Array(cells).fill(FREE);
   // A sparse pattern of a few colours, built chip by chip to keep Order's total.
