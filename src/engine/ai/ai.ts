@@ -551,20 +551,15 @@ export function _startThinking(
   silenceMs: number = THINKING_SILENCE_MS,
 ): ThinkingControl {
   const workers = new ThinkingWorkers(spawn, silenceMs);
-  let inner: ThinkingControl | undefined;
-  const control: ThinkingControl = {
-    get generation() {
-      return (inner as ThinkingControl).generation;
-    },
-    kill: () => workers.dispose(),
-  };
-  inner = workers.think(play, playerAis, user, {
+  const hold: { control?: ThinkingControl } = {};
+  const inner = workers.think(play, playerAis, user, {
     onProgress: (load) => callbacks.onProgress(load),
-    onControl: () => callbacks.onControl?.(control),
+    onControl: () => callbacks.onControl?.(hold.control as ThinkingControl),
     onMove: (move) => {
       workers.dispose();
       callbacks.onMove(move);
     },
   });
-  return control;
+  hold.control = { generation: inner.generation, kill: () => workers.dispose() };
+  return hold.control;
 }
