@@ -7,7 +7,7 @@ import { buildNodeEntries } from './node_build.mjs';
 
 const out = mkdtempSync(join(tmpdir(), 'quelm-bench-'));
 try {
-  await buildNodeEntries(out, { run: 'bench/run.ts', 'literal.worker': 'bench/literal.worker.ts' });
+  await buildNodeEntries(out, { run: 'bench/run.ts' });
   await import(pathToFileURL(join(out, 'run.js')).href);
 } finally {
   rmSync(out, { recursive: true, force: true });

@@ -389,8 +389,10 @@ describe('the thinking worker', () => {
     );
     expect(second.chip?.id).toBe(4);
     // The older control no longer reaches the workers of the newer think.
+    const live = workers.liveCount();
+    expect(live).toBeGreaterThan(0);
     first.kill();
-    expect(workers.liveCount()).toBe(5);
+    expect(workers.liveCount()).toBe(live);
     kept.dispose();
     await settle();
     expect(moves).toEqual([]);

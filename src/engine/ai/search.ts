@@ -71,8 +71,8 @@ export interface RootResult {
   leaves: number;
 }
 
-/** Entries kept per searcher, each 2 bytes: about 2 MB. */
-const EARNINGS_BUDGET = 1 << 20;
+/** Entries kept per searcher, each 2 bytes: half a megabyte, within one core's own cache. */
+const EARNINGS_BUDGET = 1 << 18;
 
 const lowestBit = (m: number): number => 31 - Math.clz32(m & -m);
 const highestBit = (m: number): number => 31 - Math.clz32(m);

@@ -46,7 +46,7 @@ interface WorkMessage extends SearchJob {
 type FromSearchWorker =
   | { type: 'ready' }
   | { type: 'leaves'; gen: number; count: number }
-  | { type: 'value'; gen: number; index: number; value: number; leaves: number };
+  | { type: 'value'; gen: number; index: number; value: number; leaves: number; ms: number };
 
 function isRecord(m: unknown): m is Record<string, unknown> {
   return typeof m === 'object' && m !== null;
@@ -114,6 +114,7 @@ export function _initiateIsolatePerCpu(scope: WorkerScope): void {
       const restrictedAt = new Uint8Array(work.depth + 1);
       for (const d of work.restricted) if (d >= 0 && d <= work.depth) restrictedAt[d] = 1;
       const s = searcherFor(work.n);
+      const started = performance.now();
       const result = s.evaluateRoot(
         work.chips,
         work.total,
@@ -131,6 +132,7 @@ export function _initiateIsolatePerCpu(scope: WorkerScope): void {
         index: work.index,
         value: result.value,
         leaves: s.unreportedLeaves(),
+        ms: performance.now() - started,
       });
     }
   });
@@ -157,7 +159,7 @@ interface Run {
   readonly queue: number[];
   collected: number;
   onLeaves(count: number): void;
-  onValue(index: number, value: number): void;
+  onValue(index: number, value: number, busyMs: number): void;
   resolve(): void;
   reject(error: Error): void;
 }
@@ -175,17 +177,19 @@ export class SearchPool {
   private rehearsed = 0;
   private waiters: ((ready: boolean) => void)[] = [];
 
+  /** `count` workers, by default two less than the processors and at least two. */
   constructor(
     private readonly host: WorkerHost,
     private readonly timeouts: SearchTimeouts = DEFAULT_SEARCH_TIMEOUTS,
     private readonly keep = false,
+    count?: number,
   ) {
-    this.count = Math.max(host.processorCount() - 2, 2);
+    this.count = count ?? Math.max(host.processorCount() - 2, 2);
   }
 
-  /** Whether workers are started (ready or not). */
-  get started(): boolean {
-    return this.workers !== undefined;
+  /** Whether any worker is ready to take root moves. */
+  get anyReady(): boolean {
+    return this.workers?.some((w) => w.ready) === true;
   }
 
   /**
@@ -219,13 +223,14 @@ export class SearchPool {
 
   /**
    * Evaluates the root moves, handing each value with its index to `onValue` as it arrives and
-   * the leaves counted to `onLeaves`. `costs` forecasts the relative cost of each root move.
+   * the leaves counted to `onLeaves`; `busyMs` is the time the worker spent on it. `costs`
+   * forecasts the relative cost of each root move.
    */
   search(
     jobs: readonly SearchJob[],
     costs: readonly number[],
     onLeaves: (count: number) => void,
-    onValue: (index: number, value: number) => void,
+    onValue: (index: number, value: number, busyMs: number) => void,
   ): Promise<void> {
     if (this.run) return Promise.reject(new SearchFailure('a search is already running'));
     if (jobs.length === 0) return Promise.resolve();
@@ -312,7 +317,7 @@ export class SearchPool {
     } else if (m.type === 'value') {
       w.held--;
       run.onLeaves(m.leaves);
-      run.onValue(m.index, m.value);
+      run.onValue(m.index, m.value, typeof m.ms === 'number' ? m.ms : 0);
       if (++run.collected === run.jobs.length) {
         run.watchdog.end();
         this.run = undefined;

@@ -214,9 +214,11 @@ describe('MinimaxStrategy on search workers', () => {
     workers = new InProcessWorkers();
     log = [];
     setDebugLogSink((line) => log.push(line));
+    // Small trees too go to the workers here, to show what the workers do.
     useSearchWorkers(
       { spawn: () => workers.spawn(searchEntry), processorCount: () => 6 },
       { startMs: 1000, silenceMs: 1000 },
+      { ownThread: false },
     );
   });
 
@@ -345,6 +347,7 @@ describe('MinimaxStrategy on search workers', () => {
         processorCount: () => 4,
       },
       { startMs: 1000, silenceMs: 1000 },
+      { ownThread: false },
     );
     const play = playOf(['a.b', '...', '.c.'], 'Chaos', 0);
     const move = await new MinimaxStrategy().nextMove(play, CHAOS4());
@@ -363,6 +366,7 @@ describe('MinimaxStrategy on search workers', () => {
         processorCount: () => 4,
       },
       { startMs: 100, silenceMs: 100 },
+      { ownThread: false },
     );
     const rows = ['.....', '..a..', '.....', '.....', '..a..'];
     const move = await new MinimaxStrategy(undefined, false).nextMove(
@@ -378,6 +382,7 @@ describe('MinimaxStrategy on search workers', () => {
     useSearchWorkers(
       { spawn: () => workers.spawn(() => {}), processorCount: () => 4 },
       { startMs: 100, silenceMs: 100 },
+      { ownThread: false },
     );
     const move = await new MinimaxStrategy().nextMove(
       playOf(['a.b', '...', '.c.'], 'Chaos', 0),
@@ -403,6 +408,7 @@ describe('MinimaxStrategy on search workers', () => {
         processorCount: () => 4,
       },
       { startMs: 100, silenceMs: 100 },
+      { ownThread: false },
     );
     const move = await new MinimaxStrategy().nextMove(
       playOf(['a.b', '...', '.c.'], 'Chaos', 0),
@@ -413,6 +419,32 @@ describe('MinimaxStrategy on search workers', () => {
       true,
     );
     expect(workers.liveCount()).toBe(0);
+  });
+
+  it('searches a small tree on its own thread, starting no worker, with the same reports', async () => {
+    let spawned = 0;
+    useSearchWorkers({
+      spawn: () => {
+        spawned++;
+        return workers.spawn(searchEntry);
+      },
+      processorCount: () => 6,
+    });
+    const rows = ['a.b.c', '.dd..', 'e...e', '..a.b', 'c..d.'];
+    const { values, leaves } = plainValues(rows, 'Order', 4, new AiPathConfig(3));
+    const reports: number[] = [];
+    const move = await new MinimaxStrategy(undefined, false).nextMove(
+      playOf(rows, 'Order', 4),
+      new AiPathConfig(3),
+      (l) => reports.push(l.progress),
+    );
+    expect(spawned).toBe(0);
+    expect(reports).toEqual([
+      ...Array.from({ length: 10 }, (_, i) => i + 1),
+      ...Array.from({ length: Math.floor(leaves / 10000) }, (_, i) => (i + 1) * 10000),
+    ]);
+    const best = Math.max(...values.map((v) => v.value));
+    expect(values.find((v) => sameMove(move, v.move))?.value).toBe(best);
   });
 
   it('keeps its workers from one search to the next when asked, until stopped', async () => {
@@ -426,7 +458,7 @@ describe('MinimaxStrategy on search workers', () => {
         processorCount: () => 5,
       },
       { startMs: 1000, silenceMs: 1000 },
-      { keep: true },
+      { keep: true, ownThread: false },
     );
     const ready = await new Promise<boolean>((resolve) => prepareSearchWorkers(5, resolve));
     expect(ready).toBe(true);
@@ -475,10 +507,18 @@ describe('MinimaxStrategy on search workers', () => {
         }
       }
       if (role === 'Order' && best === 0) expected = Move.skip();
-      rnd().reseed(7);
-      const move = await new MinimaxStrategy().nextMove(play, config());
-      expect(move).toEqual(expected);
-      expect(workers.liveCount()).toBe(0);
+      // On the workers, then wherever the strategy chooses (the small trees on its own thread).
+      for (const ownThread of [false, true]) {
+        useSearchWorkers(
+          { spawn: () => workers.spawn(searchEntry), processorCount: () => 6 },
+          { startMs: 1000, silenceMs: 1000 },
+          { ownThread },
+        );
+        rnd().reseed(7);
+        const move = await new MinimaxStrategy().nextMove(play, config());
+        expect(move).toEqual(expected);
+        expect(workers.liveCount()).toBe(0);
+      }
     },
   );
 });

@@ -6,7 +6,7 @@ import { debugLog } from '../../utils/debug_log';
 import { diceInt, probabilityOf, rnd } from '../../utils/fortune';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { describeWorkerError, type WorkerHost } from '../../platform/worker';
-import { CHAOS, FREE, ORDER, Searcher } from './search';
+import { CHAOS, FREE, ORDER, Searcher, rehearseSearch } from './search';
 import {
   DEFAULT_SEARCH_TIMEOUTS,
   SearchPool,
@@ -277,20 +277,36 @@ export class RandomStrategy implements Strategy {
 // The search workers
 
 let pool: SearchPool | undefined;
-/** Forecasts the cost of root moves on the thinking worker, one per board size in turn. */
-let forecaster: Searcher | undefined;
+let searchSmallTreesHere = true;
+/**
+ * This thread's own searcher, for the board size in play: it forecasts the cost of root moves
+ * and searches the trees too small to be worth sending out.
+ */
+let ownSearcher: Searcher | undefined;
+
+function searcherFor(n: number): Searcher {
+  if (ownSearcher?.n !== n) ownSearcher = new Searcher(n);
+  return ownSearcher;
+}
+
+/** Trees of at most this many predicted leaves are searched here: quicker than sending them. */
+export const OWN_THREAD_LEAVES = 10000;
+/** While no search worker is ready yet, trees up to this size are searched here too. */
+export const OWN_THREAD_LEAVES_COLD = 200000;
 
 /**
  * Sets where this thread starts its search workers (the thinking worker does so first). With
- * `keep` they stay from one search to the next until `stopRunningSearch`.
+ * `keep` they stay from one search to the next until `stopRunningSearch`; `ownThread` false sends
+ * every search to them, even the small ones.
  */
 export function useSearchWorkers(
   host: WorkerHost,
   timeouts: SearchTimeouts = DEFAULT_SEARCH_TIMEOUTS,
-  options: { keep?: boolean } = {},
+  options: { keep?: boolean; ownThread?: boolean } = {},
 ): void {
   pool?.stop();
   pool = new SearchPool(host, timeouts, options.keep === true);
+  searchSmallTreesHere = options.ownThread !== false;
 }
 
 /**
@@ -303,6 +319,8 @@ export function prepareSearchWorkers(n?: number, onReady?: (ready: boolean) => v
     return;
   }
   pool.prepare(n);
+  // The workers start on their own threads meanwhile; this thread rehearses for the small trees.
+  if (n !== undefined) rehearseSearch(searcherFor(n));
   if (onReady) pool.whenReady(onReady);
 }
 
@@ -364,8 +382,40 @@ export class MinimaxStrategy implements Strategy {
     }));
     const restrictedAt = new Uint8Array(config._depth + 1);
     for (const d of restricted) if (d <= config._depth) restrictedAt[d] = 1;
-    if (forecaster?.n !== n) forecaster = new Searcher(n);
-    const costs = forecaster.rootBranching(
+    const own = searcherFor(n);
+    const values = new Array<number | undefined>(rootMoves.length);
+    const onValue = (index: number, raw: number): void => {
+      const move = rootMoves[index];
+      if (!move || values[index] !== undefined) return;
+      values[index] =
+        this.usePatternBonus !== false && !move.skipped
+          ? _simplePatternDetection(play, move, raw)
+          : raw;
+    };
+    const onLeaves = (k: number): void => load.addProgress(k);
+    if (
+      searchSmallTreesHere &&
+      (load.total <= OWN_THREAD_LEAVES ||
+        (!current.anyReady && load.total <= OWN_THREAD_LEAVES_COLD))
+    ) {
+      jobs.forEach((j, k) => {
+        const r = own.evaluateRoot(
+          j.chips,
+          j.total,
+          j.chip,
+          j.role,
+          j.from,
+          j.to,
+          j.depth,
+          restrictedAt,
+          onLeaves,
+        );
+        onLeaves(own.unreportedLeaves());
+        onValue(k, r.value);
+      });
+      return this.choose(role, rootMoves, values);
+    }
+    const costs = own.rootBranching(
       chips,
       total,
       chipId,
@@ -374,21 +424,8 @@ export class MinimaxStrategy implements Strategy {
       config._depth,
       restrictedAt,
     );
-    const values = new Array<number | undefined>(rootMoves.length);
     try {
-      await current.search(
-        jobs,
-        costs,
-        (k) => load.addProgress(k),
-        (index, raw) => {
-          const move = rootMoves[index];
-          if (!move || values[index] !== undefined) return;
-          values[index] =
-            this.usePatternBonus !== false && !move.skipped
-              ? _simplePatternDetection(play, move, raw)
-              : raw;
-        },
-      );
+      await current.search(jobs, costs, onLeaves, onValue);
     } catch (error) {
       debugLog(`AI: ${describeWorkerError(error)}; using random strategy`);
       return new RandomStrategy(0).nextMove(play);
