@@ -454,6 +454,7 @@ async function main(): Promise<void> {
       col('warm', 7),
       col('M leaves/s/busy worker', 24),
       col('1 worker', 9),
+      col('M leaves/s, 1 worker', 21),
       col('speed-up', 16),
     ].join(' '),
   );
@@ -461,6 +462,7 @@ async function main(): Promise<void> {
     const many = await searchAlone(l.position, undefined, 5);
     const one = await searchAlone(l.position, 1, 3);
     const perWorker = many.warm.leaves / many.warm.busyMs / 1000;
+    const alone = one.warm.leaves / one.warm.busyMs / 1000;
     const speedUp = one.warm.ms / many.warm.ms;
     const speedText =
       l.leaves > 500000
@@ -478,6 +480,10 @@ async function main(): Promise<void> {
           24,
         ),
         col(fmt(one.warm.ms, 1), 9),
+        col(
+          `${fmt(alone, 1)} ${verdict(`leaves/s of 1 worker on ${l.position.label}`, alone, 10, false)}`,
+          21,
+        ),
         col(speedText, 16),
       ].join(' '),
     );
@@ -486,6 +492,10 @@ async function main(): Promise<void> {
   console.log(
     'cold: fresh workers; rehearsed: the first search on workers that rehearsed one on warmUp;',
   );
+  console.log(
+    'busy: the time each worker spends in the search, its thread descheduled or not; 1 worker:',
+  );
+  console.log('the same search on a single worker, its busy speed.');
   console.log('warm: after earlier searches. The speed-up by the number of workers, warm:');
   const counts = [1, 2, 4, 8, count].filter((c, i, a) => c <= count && a.indexOf(c) === i);
   console.log(['position'.padEnd(24), ...counts.map((c) => col(`${c} workers`, 12))].join(' '));

@@ -274,14 +274,15 @@ function boardEdge(n: unknown): number | undefined {
  * "warm" starts them ahead of the first (rehearsing a search on the board size given) and answers
  * "ready" once they are; each "think" is answered with its control message first, then progress
  * reports and one move, all carrying the think's generation. "KILL" ends it at once with its
- * search workers.
+ * search workers. With `ownThread` it searches the small trees itself (see `useSearchWorkers`).
  */
 export function _startIsolatedThinking(
   scope: WorkerScope,
   host: WorkerHost,
   timeouts: SearchTimeouts = DEFAULT_SEARCH_TIMEOUTS,
+  options: { ownThread?: boolean } = {},
 ): void {
-  useSearchWorkers(host, timeouts, { keep: true });
+  useSearchWorkers(host, timeouts, { keep: true, ownThread: options.ownThread === true });
   let busy = false;
   let logGen: unknown;
   let ownSink = false;
@@ -384,6 +385,8 @@ export class ThinkingWorkers {
   /** The think started last: its control ends the workers, an older one's does nothing. */
   private latest: Think | undefined;
   private disposed = false;
+  /** Whether the running thinking worker said that its search workers are ready. */
+  private ready = false;
   private readyWaiters: ((ready: boolean) => void)[] = [];
 
   constructor(
@@ -408,6 +411,7 @@ export class ThinkingWorkers {
   /** Calls back once the workers that `warmUp` started are ready, or with false if they ended. */
   whenReady(callback: (ready: boolean) => void): void {
     if (!this.handle) callback(false);
+    else if (this.ready) callback(true);
     else this.readyWaiters.push(callback);
   }
 
@@ -475,6 +479,7 @@ export class ThinkingWorkers {
   private endWorker(): void {
     const handle = this.handle;
     this.handle = undefined;
+    this.ready = false;
     handle?.terminate();
     const waiters = this.readyWaiters;
     this.readyWaiters = [];
@@ -484,6 +489,7 @@ export class ThinkingWorkers {
   private heard(handle: WorkerHandle, m: unknown): void {
     if (this.handle !== handle || !isRecord(m)) return;
     if (m.type === 'ready') {
+      this.ready = m.ready === true;
       const waiters = this.readyWaiters;
       this.readyWaiters = [];
       for (const w of waiters) w(m.ready === true);

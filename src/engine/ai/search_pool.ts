@@ -305,6 +305,7 @@ export class SearchPool {
       w.ready = true;
       if (workers.every((x) => x.ready)) this.settleWaiters(true);
       if (run) {
+        run.watchdog.heard();
         run.watchdog.setLimit(this.timeouts.silenceMs);
         this.feed(w);
       }

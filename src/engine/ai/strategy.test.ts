@@ -214,11 +214,9 @@ describe('MinimaxStrategy on search workers', () => {
     workers = new InProcessWorkers();
     log = [];
     setDebugLogSink((line) => log.push(line));
-    // Small trees too go to the workers here, to show what the workers do.
     useSearchWorkers(
       { spawn: () => workers.spawn(searchEntry), processorCount: () => 6 },
       { startMs: 1000, silenceMs: 1000 },
-      { ownThread: false },
     );
   });
 
@@ -347,7 +345,6 @@ describe('MinimaxStrategy on search workers', () => {
         processorCount: () => 4,
       },
       { startMs: 1000, silenceMs: 1000 },
-      { ownThread: false },
     );
     const play = playOf(['a.b', '...', '.c.'], 'Chaos', 0);
     const move = await new MinimaxStrategy().nextMove(play, CHAOS4());
@@ -366,7 +363,6 @@ describe('MinimaxStrategy on search workers', () => {
         processorCount: () => 4,
       },
       { startMs: 100, silenceMs: 100 },
-      { ownThread: false },
     );
     const rows = ['.....', '..a..', '.....', '.....', '..a..'];
     const move = await new MinimaxStrategy(undefined, false).nextMove(
@@ -382,7 +378,6 @@ describe('MinimaxStrategy on search workers', () => {
     useSearchWorkers(
       { spawn: () => workers.spawn(() => {}), processorCount: () => 4 },
       { startMs: 100, silenceMs: 100 },
-      { ownThread: false },
     );
     const move = await new MinimaxStrategy().nextMove(
       playOf(['a.b', '...', '.c.'], 'Chaos', 0),
@@ -408,7 +403,6 @@ describe('MinimaxStrategy on search workers', () => {
         processorCount: () => 4,
       },
       { startMs: 100, silenceMs: 100 },
-      { ownThread: false },
     );
     const move = await new MinimaxStrategy().nextMove(
       playOf(['a.b', '...', '.c.'], 'Chaos', 0),
@@ -423,13 +417,17 @@ describe('MinimaxStrategy on search workers', () => {
 
   it('searches a small tree on its own thread, starting no worker, with the same reports', async () => {
     let spawned = 0;
-    useSearchWorkers({
-      spawn: () => {
-        spawned++;
-        return workers.spawn(searchEntry);
+    useSearchWorkers(
+      {
+        spawn: () => {
+          spawned++;
+          return workers.spawn(searchEntry);
+        },
+        processorCount: () => 6,
       },
-      processorCount: () => 6,
-    });
+      undefined,
+      { ownThread: true },
+    );
     const rows = ['a.b.c', '.dd..', 'e...e', '..a.b', 'c..d.'];
     const { values, leaves } = plainValues(rows, 'Order', 4, new AiPathConfig(3));
     const reports: number[] = [];
@@ -458,7 +456,7 @@ describe('MinimaxStrategy on search workers', () => {
         processorCount: () => 5,
       },
       { startMs: 1000, silenceMs: 1000 },
-      { keep: true, ownThread: false },
+      { keep: true },
     );
     const ready = await new Promise<boolean>((resolve) => prepareSearchWorkers(5, resolve));
     expect(ready).toBe(true);

@@ -277,7 +277,7 @@ export class RandomStrategy implements Strategy {
 // The search workers
 
 let pool: SearchPool | undefined;
-let searchSmallTreesHere = true;
+let searchSmallTreesHere = false;
 /**
  * This thread's own searcher, for the board size in play: it forecasts the cost of root moves
  * and searches the trees too small to be worth sending out.
@@ -296,8 +296,8 @@ export const OWN_THREAD_LEAVES_COLD = 200000;
 
 /**
  * Sets where this thread starts its search workers (the thinking worker does so first). With
- * `keep` they stay from one search to the next until `stopRunningSearch`; `ownThread` false sends
- * every search to them, even the small ones.
+ * `keep` they stay from one search to the next until `stopRunningSearch`; with `ownThread` the
+ * small trees, and those met while no worker is ready yet, are searched on this thread instead.
  */
 export function useSearchWorkers(
   host: WorkerHost,
@@ -306,7 +306,7 @@ export function useSearchWorkers(
 ): void {
   pool?.stop();
   pool = new SearchPool(host, timeouts, options.keep === true);
-  searchSmallTreesHere = options.ownThread !== false;
+  searchSmallTreesHere = options.ownThread === true;
 }
 
 /**

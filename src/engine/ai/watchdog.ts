@@ -30,6 +30,11 @@ export class Watchdog {
     return true;
   }
 
+  /** The workers were heard from in a message that carries no generation. */
+  heard(): void {
+    this.#last = Date.now();
+  }
+
   /** Changes the bound, counted from the last message. */
   setLimit(ms: number): void {
     this.limitMs = ms;

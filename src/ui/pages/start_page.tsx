@@ -1,0 +1,256 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import FlagIcon from '@mui/icons-material/Flag';
+import GroupIcon from '@mui/icons-material/Group';
+import HelpIcon from '@mui/icons-material/Help';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LeaderboardIcon from '@mui/icons-material/Leaderboard';
+import NavigationIcon from '@mui/icons-material/Navigation';
+import NotStartedIcon from '@mui/icons-material/NotStarted';
+import PersonIcon from '@mui/icons-material/Person';
+import PublicIcon from '@mui/icons-material/Public';
+import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import SportsEsportsIcon from '@mui/icons-material/SportsEsports';
+import SportsTennisIcon from '@mui/icons-material/SportsTennis';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { debugMode } from '../debug_mode';
+import { showAlertDialog } from '../dialogs';
+import { useLocalizations } from '../localizations';
+import { usePress } from '../long_press';
+import { toCssColor, getColorFromIdx } from '../ui_utils';
+import { useListenable } from '../use_listenable';
+import { GameLogo, Hello, showAboutDialog, showAchievementDialog, openCommunity } from './greeting';
+import { StartPageState, globalStartPageKey, type MenuMode } from './start_page_state';
+
+let theState: StartPageState | undefined;
+
+/** The one start-page state of the run, created with the page. */
+export function startPageState(): StartPageState {
+  theState ??= new StartPageState();
+  return theState;
+}
+
+interface Cell {
+  readonly label: string;
+  readonly colorIndex: number;
+  readonly onTap?: () => void;
+  readonly isMain?: boolean;
+  readonly icon?: ReactNode;
+  readonly onLongPress?: () => void;
+}
+
+const GRID_LINE = '1px solid black';
+
+function MenuCell({ cell }: { readonly cell: Cell }) {
+  const press = usePress(cell.onTap, cell.onLongPress);
+  const margin = cell.isMain ? '4%' : '9%';
+  return (
+    <Box
+      sx={{ borderInlineStart: GRID_LINE, borderBottom: GRID_LINE, aspectRatio: '1', p: margin }}
+    >
+      <ButtonBase
+        {...press}
+        focusRipple
+        sx={{
+          width: '100%',
+          height: '100%',
+          borderRadius: '50%',
+          bgcolor: toCssColor(getColorFromIdx(cell.colorIndex)),
+          color: 'white',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '2px',
+          p: '6px',
+          textAlign: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        {cell.icon}
+        <Typography
+          component="span"
+          sx={{
+            fontSize: cell.isMain ? 14 : 13,
+            fontWeight: cell.icon ? 'normal' : 'bold',
+            lineHeight: 1.15,
+            overflowWrap: 'anywhere',
+            hyphens: 'auto',
+          }}
+        >
+          {cell.label}
+        </Typography>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function EmptyCell() {
+  return (
+    <Box
+      aria-hidden
+      sx={{ borderInlineStart: GRID_LINE, borderBottom: GRID_LINE, aspectRatio: '1' }}
+    />
+  );
+}
+
+const iconSx = { fontSize: 26 } as const;
+
+/** The nine cells of the menu grid for a menu mode, in reading order; undefined is an empty cell. */
+export function menuCells(
+  state: StartPageState,
+  mode: MenuMode,
+  l10n: AppLocalizations,
+): (Cell | undefined)[] {
+  const multi = mode === 'Multiplayer' || mode === 'MultiplayerNew';
+  const cells: (Cell | undefined)[] = [
+    {
+      label: l10n.startMenu_singlePlay,
+      colorIndex: 0,
+      isMain: true,
+      icon: <PersonIcon sx={iconSx} />,
+      onTap: () => state.toggleMenu('SinglePlay'),
+    },
+    mode === 'SinglePlay'
+      ? {
+          label: l10n.startMenu_newGame,
+          colorIndex: 0,
+          icon: <SportsEsportsIcon sx={iconSx} />,
+        }
+      : mode === 'MultiplayerNew'
+        ? { label: l10n.startMenu_sendInvite, colorIndex: 3, icon: <NavigationIcon sx={iconSx} /> }
+        : undefined,
+    mode === 'SinglePlay'
+      ? { label: l10n.startMenu_resumeGame, colorIndex: 0, icon: <NotStartedIcon sx={iconSx} /> }
+      : undefined,
+    {
+      label: l10n.startMenu_multiPlay,
+      colorIndex: 2,
+      isMain: true,
+      icon: <GroupIcon sx={iconSx} />,
+      onTap: () => state.toggleMenu('Multiplayer'),
+      onLongPress: () => {
+        if (!debugMode.isDebug) return;
+        debugMode.isDebug = false;
+        state.rebuild();
+        showAlertDialog(`Debug mode set to ${debugMode.isDebug}`);
+      },
+    },
+    multi
+      ? {
+          label: l10n.startMenu_newMatch,
+          colorIndex: 3,
+          icon: <FlagIcon sx={iconSx} />,
+          onTap: () => state.toggleNewMatchMenu(),
+        }
+      : undefined,
+    multi
+      ? {
+          label: l10n.startMenu_continueMatch,
+          colorIndex: 4,
+          icon: <SportsTennisIcon sx={iconSx} />,
+        }
+      : undefined,
+    mode === 'More'
+      ? { label: l10n.startMenu_howToPlay, colorIndex: 1, icon: <HelpIcon sx={iconSx} /> }
+      : undefined,
+    mode === 'MultiplayerNew'
+      ? { label: l10n.startMenu_scanCode, colorIndex: 3, icon: <QrCodeScannerIcon sx={iconSx} /> }
+      : mode === 'More'
+        ? {
+            label: l10n.startMenu_achievements,
+            colorIndex: 1,
+            icon: <LeaderboardIcon sx={iconSx} />,
+            onTap: () => showAchievementDialog(state, l10n),
+          }
+        : undefined,
+    {
+      label: l10n.startMenu_more,
+      colorIndex: 1,
+      isMain: true,
+      onTap: () => state.toggleMenu('More'),
+    },
+  ];
+  return cells;
+}
+
+/** The home page: logo, greeting, menu grid, notices and the three buttons at the foot. */
+export function StartPage() {
+  const [state] = useState(startPageState);
+  useListenable(state);
+  useListenable(debugMode);
+  const { texts: l10n, toolkit } = useLocalizations();
+  useEffect(() => {
+    const detach = globalStartPageKey.attach(state);
+    state.initState();
+    return () => {
+      detach();
+      state.dispose();
+    };
+  }, [state]);
+
+  const cells = menuCells(state, state.menuMode, l10n);
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100%',
+        bgcolor: 'background.default',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        gap: 1,
+        pt: 'max(8px, env(safe-area-inset-top))',
+        pb: 'max(8px, env(safe-area-inset-bottom))',
+        px: 1.5,
+      }}
+    >
+      <Typography
+        component="h1"
+        sx={{
+          position: 'absolute',
+          width: 1,
+          height: 1,
+          overflow: 'hidden',
+          clip: 'rect(0 0 0 0)',
+        }}
+      >
+        Quelm
+      </Typography>
+      <GameLogo
+        size={20}
+        colors={state._logoColors}
+        onTap={() => state.shuffleLogoColors()}
+        label="Quelm"
+      />
+      <Hello state={state} />
+      <Box
+        component="nav"
+        aria-label="Quelm"
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          width: 'min(100%, 420px, 46dvh)',
+        }}
+      >
+        {cells.map((cell, index) =>
+          cell ? <MenuCell key={index} cell={cell} /> : <EmptyCell key={index} />,
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-around', width: 'min(100%, 420px)' }}>
+        <IconButton aria-label={l10n.settings}>
+          <SettingsOutlinedIcon />
+        </IconButton>
+        <IconButton aria-label="Discord" onClick={() => void openCommunity(l10n, toolkit)}>
+          <PublicIcon sx={{ fontSize: 32 }} />
+        </IconButton>
+        <IconButton aria-label="Quelm" onClick={() => void showAboutDialog(l10n)}>
+          <InfoOutlinedIcon />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { User } from '../../model/user';
+import { MemoryKeyValueStore } from '../../platform/key_value_store';
+import { StorageService } from '../../service/storage_service';
+import { StartPageState, type MenuMode } from './start_page_state';
+
+let store: MemoryKeyValueStore;
+
+beforeEach(() => {
+  store = new MemoryKeyValueStore();
+  StorageService.useStore(store);
+});
+
+afterEach(() => StorageService.useStore(new MemoryKeyValueStore()));
+
+async function started(state: StartPageState): Promise<void> {
+  state.initState();
+  await state.userReady;
+  await store.idle();
+}
+
+const userWrites = () =>
+  store.log.filter((op) => op.op === 'set' && op.key === StorageService.DATA_CURRENT_USER);
+
+describe('menu mode', () => {
+  type Tap = 'single' | 'multi' | 'newMatch' | 'more';
+  const tap = (state: StartPageState, cell: Tap) => {
+    if (cell === 'single') state.toggleMenu('SinglePlay');
+    if (cell === 'multi') state.toggleMenu('Multiplayer');
+    if (cell === 'newMatch') state.toggleNewMatchMenu();
+    if (cell === 'more') state.toggleMenu('More');
+  };
+
+  it.for<[Tap[], MenuMode]>([
+    [['single'], 'SinglePlay'],
+    [['single', 'single'], 'None'],
+    [['single', 'multi'], 'Multiplayer'],
+    [['multi', 'newMatch'], 'MultiplayerNew'],
+    [['multi', 'newMatch', 'newMatch'], 'Multiplayer'],
+    [['multi', 'newMatch', 'multi'], 'Multiplayer'],
+    [['more', 'more'], 'None'],
+    [['multi', 'more'], 'More'],
+  ])('%j leads to %s', ([taps, mode]) => {
+    const state = new StartPageState(new User());
+    let rebuilds = 0;
+    state.addListener(() => rebuilds++);
+    for (const cell of taps) tap(state, cell);
+    expect(state.menuMode).toBe(mode);
+    expect(rebuilds).toBe(taps.length);
+  });
+});
+
+describe('start-up', () => {
+  it('keeps the fresh user of a first start, with its keys, saved once', async () => {
+    const fresh = new User();
+    const state = new StartPageState(fresh);
+    await started(state);
+    expect(state.user).toBe(fresh);
+    expect(userWrites()).toHaveLength(1);
+    const stored = await StorageService.instance.loadUser();
+    expect(stored?.id).toBe(fresh.id);
+    expect(stored?.hasKeyPair).toBe(true);
+  });
+
+  it('takes the stored user and writes nothing when it has its keys', async () => {
+    const saved = new User();
+    await saved.keysReady;
+    saved.name = 'Stored';
+    await StorageService.instance.saveUser(saved);
+    store.log.length = 0;
+    const state = new StartPageState(new User());
+    await started(state);
+    expect(state.user.name).toBe('Stored');
+    expect(state.user.id).toBe(saved.id);
+    expect(userWrites()).toHaveLength(0);
+  });
+
+  it('gives a stored user without keys a pair once, and stores it', async () => {
+    store = new MemoryKeyValueStore({
+      [StorageService.DATA_CURRENT_USER]: JSON.stringify({
+        id: '',
+        name: 'Keyless',
+        achievements: {},
+      }),
+    });
+    StorageService.useStore(store);
+    const state = new StartPageState(new User());
+    await started(state);
+    expect(state.user.name).toBe('Keyless');
+    expect(state.user.hasKeyPair).toBe(true);
+    expect(userWrites()).toHaveLength(1);
+  });
+
+  it('shows stored logo colours and keeps the default for a missing or bad one', async () => {
+    store = new MemoryKeyValueStore({ 'data/logoColor/1': 13, 'data/logoColor/3': 99 });
+    StorageService.useStore(store);
+    const state = new StartPageState(new User());
+    await started(state);
+    expect(state._logoColors).toEqual([13, 5, 6, 7]);
+  });
+
+  it('a tap on the logo draws four colours and stores each', async () => {
+    const state = new StartPageState(new User());
+    await started(state);
+    state.shuffleLogoColors();
+    await store.idle();
+    for (const [index, color] of state._logoColors.entries()) {
+      expect(color).toBeGreaterThanOrEqual(0);
+      expect(color).toBeLessThan(14);
+      expect(await store.get(`data/logoColor/${index + 1}`)).toBe(color);
+    }
+  });
+});

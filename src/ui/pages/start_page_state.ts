@@ -1,0 +1,158 @@
+import { User } from '../../model/user';
+import { PreferenceService } from '../../service/preference_service';
+import { StorageService } from '../../service/storage_service';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { debugLog } from '../../utils/debug_log';
+import { diceInt } from '../../utils/fortune';
+import { GlobalKey } from '../global_keys';
+
+export const MenuMode = ['None', 'SinglePlay', 'Multiplayer', 'MultiplayerNew', 'More'] as const;
+export type MenuMode = (typeof MenuMode)[number];
+
+export const LOGO_COLOR_KEYS = [
+  PreferenceService.DATA_LOGO_COLOR_1,
+  PreferenceService.DATA_LOGO_COLOR_2,
+  PreferenceService.DATA_LOGO_COLOR_3,
+  PreferenceService.DATA_LOGO_COLOR_4,
+] as const;
+
+/** The chip colour indices a logo letter can take: the thirteen colours and black. */
+const LOGO_COLOR_COUNT = 14;
+
+function isLogoColor(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) < LOGO_COLOR_COUNT;
+}
+
+/**
+ * The hub of the program behind the start page: it owns the current user, the logo colours and
+ * the menu mode, and is what other pages reach through `globalStartPageKey`. It lives for the
+ * whole run; the page rebuilds on each of its notifications.
+ */
+export class StartPageState extends ChangeNotifier {
+  _menuMode: MenuMode = 'None';
+  _user: User;
+  _logoColors: [number, number, number, number] = [4, 5, 6, 7];
+  _messageLocked = false;
+
+  /** Settles once the stored user has replaced the fresh one (or none was stored). */
+  readonly userReady: Promise<void>;
+  #userReadyResolve: () => void = () => undefined;
+  #started = false;
+  readonly #disposers: (() => void)[] = [];
+
+  constructor(user: User = new User()) {
+    super();
+    this._user = user;
+    this.userReady = new Promise((resolve) => {
+      this.#userReadyResolve = resolve;
+    });
+  }
+
+  get user(): User {
+    return this._user;
+  }
+
+  /** Rebuilds the page. */
+  rebuild(): void {
+    this.notifyListeners();
+  }
+
+  /** Start-up: nothing is awaited; each completion rebuilds with its own field. */
+  initState(): void {
+    if (this.#started) return;
+    this.#started = true;
+    this._messageLocked = false;
+    const prefs = PreferenceService.instance;
+    LOGO_COLOR_KEYS.forEach((key, index) => {
+      void prefs.getInt(key).then(
+        (value) => {
+          if (isLogoColor(value)) {
+            this._logoColors[index] = value;
+            this.rebuild();
+          }
+        },
+        (error: unknown) => debugLog(`Cannot read logo colour ${key}: ${String(error)}`),
+      );
+    });
+    void this.#loadUser();
+  }
+
+  /** Adds a clean-up to run when the page goes away (the subscriptions of the link streams). */
+  onDispose(dispose: () => void): void {
+    this.#disposers.push(dispose);
+  }
+
+  dispose(): void {
+    for (const dispose of this.#disposers.splice(0)) dispose();
+    this.#started = false;
+  }
+
+  async #loadUser(): Promise<void> {
+    try {
+      const stored = await StorageService.instance.loadUser();
+      if (stored) {
+        this._user = stored;
+        // A stored user without a key pair gets one, once, and keeps it.
+        if (await stored.ensureKeyPair()) await StorageService.instance.saveUser(stored);
+      } else {
+        // The first start: the fresh user's key pair is its identity in remote matches, so it is
+        // kept from the start instead of changing at every start until something else saves it.
+        await this._user.keysReady;
+        await StorageService.instance.saveUser(this._user);
+      }
+    } catch (error) {
+      debugLog(`Cannot load the user: ${String(error)}`);
+    } finally {
+      this.#userReadyResolve();
+      this.rebuild();
+    }
+  }
+
+  /** Loads the stored user again (after the settings page) and shows it when there is one. */
+  async reloadUser(): Promise<void> {
+    const stored = await StorageService.instance.loadUser();
+    if (stored) {
+      this._user = stored;
+      this.rebuild();
+    }
+  }
+
+  /** Saves the user; the result tells whether the store took it. */
+  saveUser(): Promise<boolean> {
+    return StorageService.instance.saveUser(this._user);
+  }
+
+  set menuMode(mode: MenuMode) {
+    this._menuMode = mode;
+    this.rebuild();
+  }
+
+  get menuMode(): MenuMode {
+    return this._menuMode;
+  }
+
+  /** A tap on a main cell opens its sub-menu, or closes it when it is open. */
+  toggleMenu(mode: Exclude<MenuMode, 'None' | 'MultiplayerNew'>): void {
+    this.menuMode = this._menuMode === mode ? 'None' : mode;
+  }
+
+  toggleNewMatchMenu(): void {
+    this.menuMode = this._menuMode === 'MultiplayerNew' ? 'Multiplayer' : 'MultiplayerNew';
+  }
+
+  /** Four new logo colours, each drawn on its own and stored. */
+  shuffleLogoColors(): void {
+    const prefs = PreferenceService.instance;
+    this._logoColors = [
+      diceInt(LOGO_COLOR_COUNT),
+      diceInt(LOGO_COLOR_COUNT),
+      diceInt(LOGO_COLOR_COUNT),
+      diceInt(LOGO_COLOR_COUNT),
+    ];
+    LOGO_COLOR_KEYS.forEach((key, index) => void prefs.setInt(key, this._logoColors[index] ?? 0));
+    this.rebuild();
+  }
+}
+
+/** What other pages may ask of the start page while it is shown. */
+export const globalStartPageKey = new GlobalKey<StartPageState>('globalStartPageKey');
