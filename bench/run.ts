@@ -235,8 +235,11 @@ async function warmedInDelay(
   for (let i = 0; i < runs; i++) {
     const kept = new ThinkingWorkers(spawnThinking);
     const t0 = performance.now();
-    kept.warmUp(p.rows.length);
-    kept.whenReady(() => readies.push(performance.now() - t0));
+    // As the engine does when its delay begins: without the board size.
+    kept.warmUp();
+    kept.whenReady((ready) => {
+      if (ready) readies.push(performance.now() - t0);
+    });
     await sleep(delayMs);
     moves.push(
       await timedThink((done) => kept.think(playOf(p), fullStrength(), expert, callbacksTo(done))),
@@ -244,7 +247,7 @@ async function warmedInDelay(
     kept.dispose();
     await sleep(50);
   }
-  return { move: median(moves), ready: median(readies) };
+  return { move: median(moves), ready: readies.length > 0 ? median(readies) : NaN };
 }
 
 /** The one-shot move: every worker started by the move itself and ended after it. */

@@ -265,6 +265,9 @@ function isRecord(m: unknown): m is Record<string, unknown> {
   return typeof m === 'object' && m !== null;
 }
 
+/** The board a warm-up rehearses on when it is not told the board in play; any size compiles. */
+const REHEARSED_EDGE = 7;
+
 function boardEdge(n: unknown): number | undefined {
   return typeof n === 'number' && Number.isInteger(n) && n >= 2 && n <= 13 ? n : undefined;
 }
@@ -295,7 +298,8 @@ export function _startIsolatedThinking(
     }
     if (!isRecord(m)) return;
     if (m.type === 'warm') {
-      prepareSearchWorkers(boardEdge(m.n), (ready) => scope.post({ type: 'ready', ready }));
+      const n = boardEdge(m.n) ?? REHEARSED_EDGE;
+      prepareSearchWorkers(n, (ready) => scope.post({ type: 'ready', ready }));
       return;
     }
     if (m.type !== 'think') return;

@@ -278,6 +278,7 @@ export class RandomStrategy implements Strategy {
 
 let pool: SearchPool | undefined;
 let searchSmallTreesHere = false;
+let rehearsedHere: number | undefined;
 /**
  * This thread's own searcher, for the board size in play: it forecasts the cost of root moves
  * and searches the trees too small to be worth sending out.
@@ -320,7 +321,10 @@ export function prepareSearchWorkers(n?: number, onReady?: (ready: boolean) => v
   }
   pool.prepare(n);
   // The workers start on their own threads meanwhile; this thread rehearses for the small trees.
-  if (n !== undefined) rehearseSearch(searcherFor(n));
+  if (n !== undefined && searchSmallTreesHere && rehearsedHere !== n) {
+    rehearsedHere = n;
+    rehearseSearch(searcherFor(n));
+  }
   if (onReady) pool.whenReady(onReady);
 }
 
