@@ -148,7 +148,7 @@ const IN_FLIGHT = 2;
 interface PoolWorker {
   readonly handle: WorkerHandle;
   ready: boolean;
-  /** Indices of the root moves sent and not yet valued. */
+  /** The root moves sent to it and not yet valued. */
   held: number;
 }
 
@@ -157,6 +157,8 @@ interface Run {
   readonly jobs: readonly SearchJob[];
   /** Root moves not yet dealt, the costliest first. */
   readonly queue: number[];
+  /** Per root move: 1 once dealt, 2 once valued. */
+  readonly state: Uint8Array;
   collected: number;
   onLeaves(count: number): void;
   onValue(index: number, value: number, busyMs: number): void;
@@ -248,7 +250,17 @@ export class SearchPool {
               : 'search workers did not start',
           ),
       );
-      this.run = { watchdog, jobs, queue, collected: 0, onLeaves, onValue, resolve, reject };
+      this.run = {
+        watchdog,
+        jobs,
+        queue,
+        state: new Uint8Array(jobs.length),
+        collected: 0,
+        onLeaves,
+        onValue,
+        resolve,
+        reject,
+      };
       for (const w of workers) this.feed(w);
     });
   }
@@ -287,6 +299,7 @@ export class SearchPool {
     while (w.held < IN_FLIGHT && run.queue.length > 0) {
       const index = run.queue.shift() as number;
       w.held++;
+      run.state[index] = 1;
       const message: WorkMessage = {
         type: 'work',
         gen: run.watchdog.generation,
@@ -316,6 +329,9 @@ export class SearchPool {
     if (m.type === 'leaves') {
       run.onLeaves(m.count);
     } else if (m.type === 'value') {
+      // Only a root move dealt and not valued yet counts.
+      if (run.state[m.index] !== 1) return;
+      run.state[m.index] = 2;
       w.held--;
       run.onLeaves(m.leaves);
       run.onValue(m.index, m.value, typeof m.ms === 'number' ? m.ms : 0);
