@@ -33,7 +33,12 @@ interface Position {
   rows: string[];
   role: Role;
   chip: number;
+  /** The positions of the same game just before it, in order. */
+  before: Position[];
 }
+
+/** The moves of a game that kept workers have searched before the timed one. */
+const HISTORY = 4;
 
 function rowsOf(m: Matrix): string[] {
   const rows: string[] = [];
@@ -138,18 +143,24 @@ function games(): Game[] {
     const m = new Matrix(n);
     const stock = new Array<number>(n).fill(n);
     const game: Game = { n, Chaos: [], Order: [] };
+    const seen: Position[] = [];
+    const add = (p: Omit<Position, 'before'>): Position => {
+      const position = { ...p, before: seen.slice(-HISTORY) };
+      seen.push(position);
+      return position;
+    };
     while (m.numberOfPlacedChips() < n * n) {
       const colours = stock.flatMap((c, id) => (c > 0 ? [id] : []));
       const chip = colours[random.nextInt(colours.length)] as number;
       const label = `${n}x${n} Chaos, ${m.numberOfPlacedChips()} chips`;
-      game.Chaos.push({ label, rows: rowsOf(m), role: 'Chaos', chip });
+      game.Chaos.push(add({ label, rows: rowsOf(m), role: 'Chaos', chip }));
       const free = [...m.chips.keys()].filter((i) => m.chips[i] === FREE);
       m.placeAt(free[random.nextInt(free.length)] as number, chip);
       stock[chip] = (stock[chip] as number) - 1;
       if (m.numberOfPlacedChips() === n * n) break;
       const most = stock.indexOf(Math.max(...stock));
       const orderLabel = `${n}x${n} Order, ${m.numberOfPlacedChips()} chips`;
-      game.Order.push({ label: orderLabel, rows: rowsOf(m), role: 'Order', chip: most });
+      game.Order.push(add({ label: orderLabel, rows: rowsOf(m), role: 'Order', chip: most }));
       if (random.nextInt(3) > 0) {
         const chips = [...m.chips.keys()].filter((i) => m.chips[i] !== FREE);
         const from = chips[random.nextInt(chips.length)] as number;
@@ -204,20 +215,27 @@ function timedThink(start: (onMove: () => void) => void): Promise<number> {
 
 const callbacksTo = (onMove: () => void) => ({ onProgress: () => {}, onMove });
 
-/** The whole move on workers kept from earlier moves of the same screen. */
+/**
+ * The whole move on workers that the screen keeps: warmed up when it opened, they have made the
+ * game's moves before this one; a fresh screen for each run.
+ */
 async function keptMove(p: Position, runs: number): Promise<number> {
-  const kept = new ThinkingWorkers(spawnThinking);
-  kept.warmUp(p.rows.length);
-  await new Promise((resolve) => kept.whenReady(resolve));
-  // One move of the game before the timed ones.
-  await timedThink((done) => kept.think(playOf(p), fullStrength(), expert, callbacksTo(done)));
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
+    const kept = new ThinkingWorkers(spawnThinking);
+    kept.warmUp(p.rows.length);
+    await new Promise((resolve) => kept.whenReady(resolve));
+    for (const earlier of p.before) {
+      await timedThink((done) =>
+        kept.think(playOf(earlier), fullStrength(), expert, callbacksTo(done)),
+      );
+    }
     times.push(
       await timedThink((done) => kept.think(playOf(p), fullStrength(), expert, callbacksTo(done))),
     );
+    kept.dispose();
+    await sleep(50);
   }
-  kept.dispose();
   return median(times);
 }
 
@@ -299,7 +317,8 @@ async function readyPool(count: number | undefined, rehearse?: number): Promise<
 
 /**
  * The search alone: on fresh workers (nothing compiled yet), on workers that rehearsed a search
- * (its first run), then warm (median of runs).
+ * (their first one), and warm: on workers that have searched the game's positions before it.
+ * Medians of `runs` pools each.
  */
 async function searchAlone(
   p: Position,
@@ -308,21 +327,19 @@ async function searchAlone(
 ): Promise<{ cold: number; rehearsed: number; warm: SearchRun }> {
   const colds: number[] = [];
   const rehearsed: number[] = [];
-  for (let i = 0; i < 3; i++) {
+  const warm: SearchRun[] = [];
+  for (let i = 0; i < runs; i++) {
     const fresh = await readyPool(count);
     colds.push((await timedSearch(fresh, p)).ms);
     fresh.stop();
-  }
-  let pool: SearchPool | undefined;
-  for (let i = 0; i < 3; i++) {
-    pool?.stop();
-    pool = await readyPool(count, p.rows.length);
+    const pool = await readyPool(count, p.rows.length);
     rehearsed.push((await timedSearch(pool, p)).ms);
+    pool.stop();
+    const kept = await readyPool(count, p.rows.length);
+    for (const earlier of p.before) await timedSearch(kept, earlier);
+    warm.push(await timedSearch(kept, p));
+    kept.stop();
   }
-  pool = pool as SearchPool;
-  const warm: SearchRun[] = [];
-  for (let i = 0; i < runs; i++) warm.push(await timedSearch(pool, p));
-  pool.stop();
   warm.sort((a, b) => a.ms - b.ms);
   return {
     cold: median(colds),
@@ -393,7 +410,7 @@ async function main(): Promise<void> {
     ].join(' '),
   );
   for (const m of moves) {
-    const kept = await keptMove(m.position, 7);
+    const kept = await keptMove(m.position, 5);
     const warmed = await warmedInDelay(m.position, 100, 5);
     const warmed600 = await warmedInDelay(m.position, 600, 3);
     const cold = await coldMove(m.position, 5);
@@ -418,14 +435,15 @@ async function main(): Promise<void> {
     );
   }
   console.log(
-    'kept: workers kept by the screen, warm from earlier moves; warmed in 100 / 600 ms: warmUp',
+    `kept: workers kept by the screen, that made the game's ${HISTORY} moves before; warmed in 100 /`,
   );
   console.log(
-    'when the delay before thinking starts (animations off / on), counted from its end; ready',
+    '600 ms: warmUp when the delay before thinking starts (animations off / on), counted from the',
   );
   console.log(
-    'after: from warmUp until every worker is ready; one-shot: every worker started by the move.',
+    "delay's end; ready after: from warmUp until every worker is ready; one-shot: every worker",
   );
+  console.log('started by the move itself.');
 
   // Trees over 100,000 leaves for the speeds, over 500,000 for the speed-up.
   const large: { position: Position; leaves: number }[] = [worst7, peak13];
@@ -440,6 +458,7 @@ async function main(): Promise<void> {
     }
   }
   large.sort((a, b) => a.leaves - b.leaves);
+  const warmMs = new Map<string, number>();
 
   console.log(
     `\nThe search alone on ${count} search workers (median ms), leaves per second per busy worker`,
@@ -462,8 +481,9 @@ async function main(): Promise<void> {
     ].join(' '),
   );
   for (const l of large) {
-    const many = await searchAlone(l.position, undefined, 5);
+    const many = await searchAlone(l.position, undefined, 3);
     const one = await searchAlone(l.position, 1, 3);
+    warmMs.set(l.position.label, many.warm.ms);
     const perWorker = many.warm.leaves / many.warm.busyMs / 1000;
     const alone = one.warm.leaves / one.warm.busyMs / 1000;
     const speedUp = one.warm.ms / many.warm.ms;
@@ -499,7 +519,10 @@ async function main(): Promise<void> {
     'busy: the time each worker spends in the search, its thread descheduled or not; 1 worker:',
   );
   console.log('the same search on a single worker, its busy speed.');
-  console.log('warm: after earlier searches. The speed-up by the number of workers, warm:');
+  console.log(
+    `warm: on workers that searched the ${HISTORY} positions of the game before it. The speed-up`,
+  );
+  console.log('by the number of workers, warm:');
   const counts = [1, 2, 4, 8, count].filter((c, i, a) => c <= count && a.indexOf(c) === i);
   console.log(['position'.padEnd(24), ...counts.map((c) => col(`${c} workers`, 12))].join(' '));
   for (const l of [worst7, peak13]) {
@@ -533,14 +556,14 @@ async function main(): Promise<void> {
   );
   for (const l of large.slice(0, 3)) {
     const plain = plainMs(l.position);
-    const many = await searchAlone(l.position, undefined, 5);
-    const ratio = plain.ms / many.warm.ms;
+    const ours = warmMs.get(l.position.label) as number;
+    const ratio = plain.ms / ours;
     console.log(
       [
         l.position.label.padEnd(24),
         col(l.leaves, 9),
         col(fmt(plain.ms), 9),
-        col(fmt(many.warm.ms, 1), 8),
+        col(fmt(ours, 1), 8),
         col(
           `${fmt(ratio)} ${verdict(`plain ratio on ${l.position.label}`, ratio, 100, false)}`,
           14,

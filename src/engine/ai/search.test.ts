@@ -151,8 +151,9 @@ describe('the search below a root move', () => {
     }
   });
 
-  it.each([2, 3, 5, 7, 9, 11, 13])('rehearses a search on a fresh %ix%i board', (n) => {
-    expect(rehearseSearch(new Searcher(n))).toBeGreaterThan(0);
+  it.each([1, 2, 3, 5, 7, 9, 11, 13])('rehearses a search on a fresh %ix%i board', (n) => {
+    const counted = rehearseSearch(new Searcher(n), 20000);
+    if (n > 1) expect(counted).toBeGreaterThanOrEqual(20000);
   });
 
   it('reports the leaves in batches that add up to the count', () => {

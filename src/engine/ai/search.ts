@@ -682,11 +682,15 @@ export class Searcher {
   }
 }
 
+/** About the leaves a fresh worker must search before its search runs at full speed. */
+export const REHEARSAL_LEAVES = 400000;
+
 /**
- * A short search on the searcher's board size through every kind of node, so that a fresh worker
- * has its search compiled before the first real one; returns the leaves it counted.
+ * Searches on the searcher's board size through every kind of node the computer's depths use,
+ * until `leaves` leaves are counted, so that a fresh worker has its search compiled before the
+ * first real one; returns the leaves it counted.
  */
-export function rehearseSearch(s: Searcher): number {
+export function rehearseSearch(s: Searcher, leaves = REHEARSAL_LEAVES): number {
   const n = s.n;
   const cells = n * n;
   const chips = new Int8Array(cells).fill(FREE);
@@ -698,17 +702,22 @@ export function rehearseSearch(s: Searcher): number {
       lineContribution(chips, i - (i % n), 1, n, i % n) +
       lineContribution(chips, i % n, n, n, (i / n) | 0);
   }
-  const restricted = Uint8Array.from([0, 1, 1, 0]);
-  let leaves = 0;
-  for (let i = 0, runs = 0; i < cells && runs < 4; i++) {
-    if (chips[i] !== FREE) continue;
-    leaves += s.evaluateRoot(chips, total, 0, CHAOS, -1, i, 3, restricted).leaves;
-    runs++;
-  }
+  const free = [...chips.keys()].filter((i) => chips[i] === FREE);
   const slider = chips.findIndex((c, i) => c !== FREE && i % n < n - 1 && chips[i + 1] === FREE);
-  if (slider >= 0) {
-    leaves += s.evaluateRoot(chips, total, 0, ORDER, slider, slider + 1, 3, restricted).leaves;
+  // Chaos on small and on large boards, Order restricted at its last ply and not.
+  const chaosSmall = Uint8Array.from([0, 1, 0, 1, 0]);
+  const chaosLarge = Uint8Array.from([0, 0, 1, 0]);
+  const orderLarge = Uint8Array.from([0, 1, 0, 0]);
+  const orderSmall = new Uint8Array(4);
+  let counted = 0;
+  for (let k = 0; counted < leaves && free.length > 0; k++) {
+    const to = free[k % free.length] as number;
+    counted += s.evaluateRoot(chips, total, 0, CHAOS, -1, to, 4, chaosSmall).leaves;
+    counted += s.evaluateRoot(chips, total, 0, CHAOS, -1, to, 3, chaosLarge).leaves;
+    if (slider >= 0) {
+      counted += s.evaluateRoot(chips, total, 0, ORDER, slider, slider + 1, 3, orderLarge).leaves;
+    }
+    counted += s.evaluateRoot(chips, total, 0, ORDER, -1, -1, 3, orderSmall).leaves;
   }
-  leaves += s.evaluateRoot(chips, total, 0, ORDER, -1, -1, 3, new Uint8Array(4)).leaves;
-  return leaves;
+  return counted;
 }
