@@ -684,11 +684,12 @@ export class Searcher {
 
 /** About the leaves a fresh worker must search before its search runs at full speed. */
 export const REHEARSAL_LEAVES = 400000;
+/** The rehearsal runs in slices of about this many leaves, a few milliseconds each. */
+const REHEARSAL_SLICE = 20000;
 
 /**
  * Searches on the searcher's board size through every kind of node the computer's depths use,
- * until `leaves` leaves are counted, so that a fresh worker has its search compiled before the
- * first real one; returns the leaves it counted.
+ * one short root move after another, until `leaves` leaves are counted; returns the leaves.
  */
 export function rehearseSearch(s: Searcher, leaves = REHEARSAL_LEAVES): number {
   const n = s.n;
@@ -704,20 +705,62 @@ export function rehearseSearch(s: Searcher, leaves = REHEARSAL_LEAVES): number {
   }
   const free = [...chips.keys()].filter((i) => chips[i] === FREE);
   const slider = chips.findIndex((c, i) => c !== FREE && i % n < n - 1 && chips[i + 1] === FREE);
-  // Chaos on small and on large boards, Order restricted at its last ply and not.
-  const chaosSmall = Uint8Array.from([0, 1, 0, 1, 0]);
-  const chaosLarge = Uint8Array.from([0, 0, 1, 0]);
-  const orderLarge = Uint8Array.from([0, 1, 0, 0]);
-  const orderSmall = new Uint8Array(4);
+  if (free.length === 0) return 0;
+  // Chaos as on small boards and as on large ones, Order restricted at its last ply and not.
+  const small = n < 9;
+  const units: (() => number)[] = [
+    () =>
+      s.evaluateRoot(
+        chips,
+        total,
+        0,
+        CHAOS,
+        -1,
+        free[0] as number,
+        small ? 4 : 3,
+        small ? Uint8Array.from([0, 1, 0, 1, 0]) : Uint8Array.from([0, 0, 1, 0]),
+      ).leaves,
+    () =>
+      s.evaluateRoot(
+        chips,
+        total,
+        0,
+        CHAOS,
+        -1,
+        free[free.length - 1] as number,
+        3,
+        Uint8Array.from([0, 0, 1, 0]),
+      ).leaves,
+    () =>
+      slider < 0
+        ? 0
+        : s.evaluateRoot(
+            chips,
+            total,
+            0,
+            ORDER,
+            slider,
+            slider + 1,
+            3,
+            Uint8Array.from([0, 1, 0, 0]),
+          ).leaves,
+    () => s.evaluateRoot(chips, total, 0, ORDER, -1, -1, 3, new Uint8Array(4)).leaves,
+  ];
   let counted = 0;
-  for (let k = 0; counted < leaves && free.length > 0; k++) {
-    const to = free[k % free.length] as number;
-    counted += s.evaluateRoot(chips, total, 0, CHAOS, -1, to, 4, chaosSmall).leaves;
-    counted += s.evaluateRoot(chips, total, 0, CHAOS, -1, to, 3, chaosLarge).leaves;
-    if (slider >= 0) {
-      counted += s.evaluateRoot(chips, total, 0, ORDER, slider, slider + 1, 3, orderLarge).leaves;
-    }
-    counted += s.evaluateRoot(chips, total, 0, ORDER, -1, -1, 3, orderSmall).leaves;
-  }
+  for (let k = 0; counted < leaves; k++) counted += (units[k % units.length] as () => number)();
   return counted;
+}
+
+/**
+ * Rehearses a search in slices between the thread's other work, a timer apart, so that a message
+ * waits for one slice at most; it stops once done or once `cancelled()` holds.
+ */
+export function rehearseInSlices(s: Searcher, cancelled: () => boolean): void {
+  let counted = 0;
+  const slice = (): void => {
+    if (cancelled() || counted >= REHEARSAL_LEAVES) return;
+    counted += rehearseSearch(s, REHEARSAL_SLICE);
+    setTimeout(slice, 0);
+  };
+  setTimeout(slice, 0);
 }

@@ -5,7 +5,7 @@ import {
   type WorkerHost,
   type WorkerScope,
 } from '../../platform/worker';
-import { CHAOS, FREE, ORDER, Searcher, rehearseSearch } from './search';
+import { CHAOS, FREE, ORDER, Searcher, rehearseInSlices } from './search';
 import { Watchdog } from './watchdog';
 
 /** Bounds after which the search workers count as failed. */
@@ -86,9 +86,9 @@ function checkWork(m: Record<string, unknown>): WorkMessage {
 }
 
 /**
- * The body of a search worker: answers "start" with "ready" (after rehearsing a search on the
- * board size given, so that its first real one runs compiled), evaluates every root move it is
- * given, in the order received, reporting its leaves in batches and then the value.
+ * The body of a search worker: answers "start" with "ready", then rehearses a search on the board
+ * size given while it waits, so that its first real one runs compiled; evaluates every root move
+ * it is given, in the order received, reporting its leaves in batches and then the value.
  */
 export function _initiateIsolatePerCpu(scope: WorkerScope): void {
   let searcher: Searcher | undefined;
@@ -96,19 +96,22 @@ export function _initiateIsolatePerCpu(scope: WorkerScope): void {
     if (searcher?.n !== n) searcher = new Searcher(n);
     return searcher;
   };
+  // Real work ends the rehearsal: from then on it is what compiles the search.
+  let worked = false;
   const rehearse = (n: unknown): void => {
-    if (typeof n === 'number' && Number.isInteger(n) && n >= 2 && n <= MAX_EDGE) {
-      rehearseSearch(searcherFor(n));
+    if (typeof n === 'number' && Number.isInteger(n) && n >= 2 && n <= MAX_EDGE && !worked) {
+      rehearseInSlices(searcherFor(n), () => worked);
     }
   };
   scope.listen((m) => {
     if (!isRecord(m)) return;
     if (m.type === 'start') {
-      rehearse(m.rehearse);
       scope.post({ type: 'ready' });
+      rehearse(m.rehearse);
     } else if (m.type === 'rehearse') {
       rehearse(m.n);
     } else if (m.type === 'work') {
+      worked = true;
       const work = checkWork(m);
       const gen = work.gen;
       const restrictedAt = new Uint8Array(work.depth + 1);

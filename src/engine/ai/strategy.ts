@@ -6,7 +6,7 @@ import { debugLog } from '../../utils/debug_log';
 import { diceInt, probabilityOf, rnd } from '../../utils/fortune';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { describeWorkerError, type WorkerHost } from '../../platform/worker';
-import { CHAOS, FREE, ORDER, Searcher, rehearseSearch } from './search';
+import { CHAOS, FREE, ORDER, Searcher, rehearseInSlices } from './search';
 import {
   DEFAULT_SEARCH_TIMEOUTS,
   SearchPool,
@@ -279,6 +279,8 @@ export class RandomStrategy implements Strategy {
 let pool: SearchPool | undefined;
 let searchSmallTreesHere = false;
 let rehearsedHere: number | undefined;
+/** Whether this thread has searched: a rehearsal is no longer needed then. */
+let searchedHere = false;
 /**
  * This thread's own searcher, for the board size in play: it forecasts the cost of root moves
  * and searches the trees too small to be worth sending out.
@@ -321,9 +323,9 @@ export function prepareSearchWorkers(n?: number, onReady?: (ready: boolean) => v
   }
   pool.prepare(n);
   // The workers start on their own threads meanwhile; this thread rehearses for the small trees.
-  if (n !== undefined && searchSmallTreesHere && rehearsedHere !== n) {
+  if (n !== undefined && searchSmallTreesHere && rehearsedHere !== n && !searchedHere) {
     rehearsedHere = n;
-    rehearseSearch(searcherFor(n));
+    rehearseInSlices(searcherFor(n), () => searchedHere);
   }
   if (onReady) pool.whenReady(onReady);
 }
@@ -397,6 +399,7 @@ export class MinimaxStrategy implements Strategy {
           : raw;
     };
     const onLeaves = (k: number): void => load.addProgress(k);
+    searchedHere = true;
     if (
       searchSmallTreesHere &&
       (load.total <= OWN_THREAD_LEAVES ||
