@@ -332,7 +332,9 @@ async function searchAlone(
     const fresh = await readyPool(count);
     colds.push((await timedSearch(fresh, p)).ms);
     fresh.stop();
+    // Warmed up when the delay before thinking begins (600 ms with animations).
     const pool = await readyPool(count, p.rows.length);
+    await sleep(600);
     rehearsed.push((await timedSearch(pool, p)).ms);
     pool.stop();
     const kept = await readyPool(count, p.rows.length);
@@ -513,7 +515,7 @@ async function main(): Promise<void> {
   }
 
   console.log(
-    'cold: fresh workers; rehearsed: the first search on workers that rehearsed one on warmUp;',
+    'cold: fresh workers; rehearsed: the first search, 600 ms after the workers were warmed up;',
   );
   console.log(
     'busy: the time each worker spends in the search, its thread descheduled or not; 1 worker:',

@@ -211,7 +211,11 @@ export class SearchPool {
     }
     const workers: PoolWorker[] = [];
     this.workers = workers;
-    for (let i = 0; i < this.count; i++) {
+    // Starting a worker can hold this thread for milliseconds: one at a time, each on a turn of
+    // its own, so that a think that comes meanwhile is not kept waiting for all of them.
+    const startOne = (): void => {
+      if (this.workers !== workers || workers.length >= this.count) return;
+      const i = workers.length;
       const w: PoolWorker = { handle: this.host.spawn(), ready: false, held: 0 };
       workers.push(w);
       w.handle.listen(
@@ -222,8 +226,14 @@ export class SearchPool {
           this.fail(`search worker ${i} failed`);
         },
       );
-      w.handle.post({ type: 'start', rehearse: rehearse ?? null });
-    }
+      w.handle.post({ type: 'start', rehearse: this.rehearsed || null });
+      if (workers.length < this.count) setTimeout(startOne, 0);
+    };
+    startOne();
+  }
+
+  private allReady(workers: readonly PoolWorker[]): boolean {
+    return workers.length === this.count && workers.every((w) => w.ready);
   }
 
   /**
@@ -270,7 +280,7 @@ export class SearchPool {
 
   /** Calls back once every worker is ready (true), or when they are ended before that (false). */
   whenReady(callback: (ready: boolean) => void): void {
-    if (this.workers?.every((w) => w.ready)) callback(true);
+    if (this.workers && this.allReady(this.workers)) callback(true);
     else if (!this.workers) callback(false);
     else this.waiters.push(callback);
   }
@@ -319,7 +329,7 @@ export class SearchPool {
     if (raw.type === 'ready') {
       if (w.ready) return;
       w.ready = true;
-      if (workers.every((x) => x.ready)) this.settleWaiters(true);
+      if (this.allReady(workers)) this.settleWaiters(true);
       if (run) {
         run.watchdog.heard();
         run.watchdog.setLimit(this.timeouts.silenceMs);
