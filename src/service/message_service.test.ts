@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Locale, lookupAppLocalizations } from '../l10n/app_localizations';
+import { Locale, loadAppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 import { lookupToolkitLabels } from '../l10n/toolkit_labels';
 import { Coordinate, chipOf } from '../model/common';
 import type { Operation } from '../model/enums';
 import { CommunicationContext } from '../model/messaging/communication_context';
+import { deserializeMessage } from '../model/messaging/message_decoding';
 import {
   AcceptInviteMessage,
   MoveMessage,
@@ -44,6 +45,9 @@ import {
   remoteHeader,
   type MatchSetup,
 } from './testing/remote_match';
+
+// The languages these tests use, loaded as a screen has them.
+await Promise.all(['de', 'fr'].map((code) => loadAppLocalizations(code)));
 
 const en = lookupAppLocalizations('en');
 
@@ -416,7 +420,7 @@ describe('signing', () => {
     expect(link.pathname.split('/').slice(1)).toHaveLength(signed ? 4 : 3);
     const received = SerializedMessage.fromUrl(link)!;
     // The receiver checks the signature with the sender's id.
-    const result = await received.deserialize(new CommunicationContext(), user.id, en);
+    const result = await deserializeMessage(received, new CommunicationContext(), user.id, en);
     expect(result.error).toBeUndefined();
     expect(header.commContext.lastMessage!.serializedMessage.authSignature).toBeUndefined();
   });

@@ -2,6 +2,7 @@
 // JavaScript decoder reads them (it needs no WebAssembly and checks every block and stream CRC).
 import seekBzip from '@openpgp/seek-bzip';
 import type { Bzip2Module } from 'libbzip2-wasm';
+import { errorText } from '../utils/errors';
 
 const BLOCK_SIZE = 9; // 900 kB blocks, as the bzip2 tool writes by default
 const WORK_FACTOR = 30; // libbzip2's default
@@ -50,7 +51,7 @@ async function instantiate(): Promise<Encoder> {
         printErr: () => {},
       });
     } catch (error) {
-      reject(new Bzip2Error(`bzip2 encoder failed to load: ${String(error)}`));
+      reject(new Bzip2Error(`bzip2 encoder failed to load: ${errorText(error)}`));
     } finally {
       restoreProcessHandlers();
     }
@@ -87,7 +88,7 @@ export async function bzip2Compress(bytes: Uint8Array): Promise<Uint8Array> {
     result = module.compressBZ2(bytes, BLOCK_SIZE, WORK_FACTOR);
   } catch (error) {
     loading = undefined; // an aborted runtime stays unusable; start a fresh one next time
-    throw new Bzip2Error(`bzip2 compression failed: ${String(error)}`);
+    throw new Bzip2Error(`bzip2 compression failed: ${errorText(error)}`);
   }
   if (result.error !== 0) {
     throw new Bzip2Error(`bzip2 compression failed with status ${result.error}`);
@@ -99,33 +100,38 @@ export async function bzip2Compress(bytes: Uint8Array): Promise<Uint8Array> {
 }
 
 /**
- * The bytes of a bzip2 file (one stream or several one after the other); throws when damaged or
- * as soon as the output grows past `maxLength` bytes.
+ * The bytes of a bzip2 file (one stream or several one after the other), in pieces in their
+ * order; throws when damaged or as soon as the output grows past `maxLength` bytes.
  */
-export function bzip2Decompress(bytes: Uint8Array, maxLength = Infinity): Uint8Array {
+export function bzip2Decompress(bytes: Uint8Array, maxLength = Infinity): Uint8Array[] {
   const output = new BoundedOutput(maxLength);
   seekBzip.decode(bytes, output, true);
-  return output.bytes();
+  return output.pieces();
 }
 
-/** The decoder's output, written byte by byte into a buffer that doubles up to the bound. */
+const PIECE = 2 ** 16;
+
+/** The decoder's output, written byte by byte into pieces of a fixed size: nothing is copied. */
 class BoundedOutput {
-  #buffer = new Uint8Array(16384);
+  readonly #pieces: Uint8Array[] = [];
+  #piece = new Uint8Array(PIECE);
+  #used = 0;
   #length = 0;
 
   constructor(private readonly maxLength: number) {}
 
   writeByte(byte: number): void {
     if (this.#length >= this.maxLength) throw new Bzip2OutputTooLong(this.maxLength);
-    if (this.#length === this.#buffer.length) {
-      const grown = new Uint8Array(Math.min(2 * this.#buffer.length, Math.max(this.maxLength, 1)));
-      grown.set(this.#buffer);
-      this.#buffer = grown;
+    if (this.#used === PIECE) {
+      this.#pieces.push(this.#piece);
+      this.#piece = new Uint8Array(PIECE);
+      this.#used = 0;
     }
-    this.#buffer[this.#length++] = byte;
+    this.#piece[this.#used++] = byte;
+    this.#length++;
   }
 
-  bytes(): Uint8Array {
-    return this.#buffer.slice(0, this.#length);
+  pieces(): Uint8Array[] {
+    return [...this.#pieces, this.#piece.subarray(0, this.#used)];
   }
 }

@@ -309,7 +309,8 @@ export function Hello({ state }: { readonly state: StartPageState }) {
   );
 }
 
-const SAVE_FAILED = 'Could not save: this browser keeps no data for Quelm.';
+/** The message bar of a save the store refused. */
+export const SAVE_FAILED = 'Could not save: this browser keeps no data for Quelm.';
 
 const SCOPES: readonly Scope[] = ['All', 'Single', 'Multi'];
 const DIMENSIONS = [5, 7, 9, 11, 13] as const;

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { debugLog } from '../../utils/debug_log';
 import { diceInt } from '../../utils/fortune';
 import { GlobalKey } from '../global_keys';
+import type { GameNotification } from '../notifications';
 
 export const MenuMode = ['None', 'SinglePlay', 'Multiplayer', 'MultiplayerNew', 'More'] as const;
 export type MenuMode = (typeof MenuMode)[number];
@@ -33,6 +34,8 @@ export class StartPageState extends ChangeNotifier {
   _user: User;
   _logoColors: [number, number, number, number] = [4, 5, 6, 7];
   _messageLocked = false;
+  /** The five notices of the start page, made at the first notification data and kept. */
+  _gameNotifications: GameNotification[] = [];
 
   /** Settles once the stored user has replaced the fresh one (or none was stored). */
   readonly userReady: Promise<void>;
