@@ -431,6 +431,23 @@ describe('the thinking worker', () => {
     expect(workers.liveCount()).toBe(0);
   });
 
+  it('plays a random move when no thinking worker can be started, warm-up included', async () => {
+    const lines: string[] = [];
+    setDebugLogSink((l) => lines.push(l));
+    const kept = new ThinkingWorkers(() => {
+      throw new Error('no workers here');
+    });
+    kept.warmUp(3);
+    const play = playOf(['a..', '.b.', '...'], 'Chaos', 2);
+    const move = await new Promise<Move>((resolve) =>
+      kept.think(play, fullStrength(), undefined, { onProgress: () => {}, onMove: resolve }),
+    );
+    setDebugLogSink(undefined);
+    expect(move.chip?.id).toBe(2);
+    expect(play.matrix.isFree(move.to!)).toBe(true);
+    expect(lines.some((l) => l.includes('using random strategy'))).toBe(true);
+  });
+
   it('does not hang the move when a search worker fails', async () => {
     const workers = new InProcessWorkers();
     const broken: InProcessEntry = (scope) =>

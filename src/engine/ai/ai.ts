@@ -398,18 +398,18 @@ export class ThinkingWorkers {
     private readonly silenceMs: number = THINKING_SILENCE_MS,
   ) {}
 
-  /** Whether a thinking worker is running (warm or thinking). */
-  get running(): boolean {
-    return this.handle !== undefined;
-  }
-
   /**
    * Starts the thinking worker and its search workers unless they run already; each search
    * worker rehearses a search on a board of edge n, when given, so its first move runs compiled.
    */
   warmUp(n?: number): void {
-    const handle = this.ensureWorker();
-    handle?.post({ type: 'warm', n: n ?? null });
+    // Only a head start: a worker that cannot start now is tried again by the think.
+    try {
+      this.ensureWorker()?.post({ type: 'warm', n: n ?? null });
+    } catch (error) {
+      debugLog(`AI: thinking worker did not start (${describeWorkerError(error)})`);
+      this.endWorker();
+    }
   }
 
   /** Calls back once the workers that `warmUp` started are ready, or with false if they ended. */
@@ -440,7 +440,15 @@ export class ThinkingWorkers {
       },
     };
     const think: Think = { watchdog, control, n: play.matrix.n, callbacks, play };
-    const handle = this.ensureWorker();
+    let handle: WorkerHandle | undefined;
+    try {
+      handle = this.ensureWorker();
+    } catch (error) {
+      this.current = think;
+      this.latest = think;
+      this.failOver(think, describeWorkerError(error));
+      return control;
+    }
     if (!handle) {
       // A disposed screen thinks no more.
       watchdog.end();
