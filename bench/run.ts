@@ -5,6 +5,7 @@
 import { loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import { Coordinate, chipOf } from '../src/model/common';
 import type { Role } from '../src/model/enums';
 import { Matrix } from '../src/model/matrix';
@@ -365,6 +366,39 @@ function plainMs(p: Position): { ms: number; leaves: number } {
   return { ms: performance.now() - t0, leaves };
 }
 
+/** A fixed loop of arithmetic, the same on every thread. */
+const SPIN = `
+  const { parentPort } = require('node:worker_threads');
+  parentPort.once('message', () => {
+    let x = 0;
+    for (let i = 0; i < 1e8; i++) x = (x + i * 7) % 1000003;
+    parentPort.postMessage(x);
+  });
+`;
+
+/** How many times the work of one thread the machine does now on `count` threads at once. */
+async function machineScaling(count: number): Promise<number> {
+  const run = async (threads: number): Promise<number> => {
+    const workers = Array.from({ length: threads }, () => new Worker(SPIN, { eval: true }));
+    await sleep(200);
+    const t0 = performance.now();
+    await Promise.all(
+      workers.map(
+        (w) =>
+          new Promise((resolve) => {
+            w.once('message', resolve);
+            w.postMessage('go');
+          }),
+      ),
+    );
+    const ms = performance.now() - t0;
+    await Promise.all(workers.map((w) => w.terminate()));
+    return ms;
+  };
+  const one = await run(1);
+  return (one * count) / (await run(count));
+}
+
 const misses: string[] = [];
 
 function verdict(name: string, value: number, goal: number, lowerIsBetter: boolean): string {
@@ -541,6 +575,10 @@ async function main(): Promise<void> {
     );
   }
   console.log('each: the speed-up over 1 worker and, in brackets, per worker.');
+  const machine = await machineScaling(count);
+  console.log(
+    `the machine itself, now: ${count} threads of a fixed loop do ${fmt(machine, 1)} times the work of one (${fmt(machine / count, 2)} per thread)`,
+  );
 
   // The plain search on one thread takes seconds on such trees: the smallest few over 100,000.
   console.log(
