@@ -158,8 +158,11 @@ interface PoolWorker {
 interface Run {
   readonly watchdog: Watchdog;
   readonly jobs: readonly SearchJob[];
-  /** Root moves not yet dealt, the costliest first. */
-  readonly queue: number[];
+  /** Per worker: the root moves set aside for it and not yet dealt, in order. */
+  readonly queues: number[][];
+  /** Per worker: the forecast cost of what its queue still holds. */
+  readonly queued: number[];
+  readonly costs: readonly number[];
   /** Per root move: 1 once dealt, 2 once valued. */
   readonly state: Uint8Array;
   collected: number;
@@ -170,8 +173,9 @@ interface Run {
 }
 
 /**
- * The search workers of one thread. Root moves go out the costliest first, each to a worker that
- * has room, so that the work ends at about the same time on every worker. With `keep` the workers
+ * The search workers of one thread. Each worker has a share of the root moves of about equal
+ * forecast cost, dealt as it has room; one that is done takes root moves from the end of the
+ * largest share left, so that the work ends at about the same time on every worker. With `keep` the workers
  * stay for the next search once all values are in; otherwise they end then. A worker that fails,
  * or silence beyond the bounds, fails the search and ends every worker.
  */
@@ -251,7 +255,7 @@ export class SearchPool {
     if (jobs.length === 0) return Promise.resolve();
     this.prepare();
     const workers = this.workers as PoolWorker[];
-    const queue = jobs.map((_, k) => k).sort((a, b) => (costs[b] ?? 0) - (costs[a] ?? 0) || a - b);
+    const { queues, queued } = this.shares(jobs, costs);
     return new Promise<void>((resolve, reject) => {
       const anyReady = workers.some((w) => w.ready);
       const watchdog = new Watchdog(
@@ -266,7 +270,9 @@ export class SearchPool {
       this.run = {
         watchdog,
         jobs,
-        queue,
+        queues,
+        queued,
+        costs,
         state: new Uint8Array(jobs.length),
         collected: 0,
         onLeaves,
@@ -306,11 +312,59 @@ export class SearchPool {
     this.settleWaiters(false);
   }
 
+  /**
+   * Sets aside for each worker a run of root moves of about equal forecast cost. Root moves next
+   * to each other in the order of their cells change the same lines, so a worker that searches
+   * them finds the earnings of the ones before already known.
+   */
+  private shares(
+    jobs: readonly SearchJob[],
+    costs: readonly number[],
+  ): { queues: number[][]; queued: number[] } {
+    const key = (k: number): number => {
+      const j = jobs[k] as SearchJob;
+      return (j.from + 1) * 1024 + (j.to + 1);
+    };
+    const order = jobs.map((_, k) => k).sort((a, b) => key(a) - key(b) || a - b);
+    const cost = (k: number): number => Math.max(costs[k] ?? 1, 1);
+    const total = order.reduce((sum, k) => sum + cost(k), 0);
+    const queues: number[][] = Array.from({ length: this.count }, () => []);
+    const queued = new Array<number>(this.count).fill(0);
+    let w = 0;
+    let cumulative = 0;
+    for (const k of order) {
+      if (w < this.count - 1 && cumulative >= (total * (w + 1)) / this.count) w++;
+      (queues[w] as number[]).push(k);
+      queued[w] = (queued[w] as number) + cost(k);
+      cumulative += cost(k);
+    }
+    return { queues, queued };
+  }
+
+  /**
+   * Deals root moves to a ready worker until it holds IN_FLIGHT: first from its own share, then,
+   * once that is done, from the end of the share with the most forecast cost left.
+   */
   private feed(w: PoolWorker): void {
     const run = this.run;
     if (!run || !w.ready) return;
-    while (w.held < IN_FLIGHT && run.queue.length > 0) {
-      const index = run.queue.shift() as number;
+    const own = this.workers?.indexOf(w) ?? -1;
+    while (w.held < IN_FLIGHT) {
+      let from = own >= 0 && (run.queues[own]?.length ?? 0) > 0 ? own : -1;
+      const stealing = from < 0;
+      if (stealing) {
+        run.queues.forEach((q, i) => {
+          if (
+            q.length > 0 &&
+            (from < 0 || (run.queued[i] as number) > (run.queued[from] as number))
+          )
+            from = i;
+        });
+      }
+      const share = run.queues[from];
+      const index = stealing ? share?.pop() : share?.shift();
+      if (index === undefined) return;
+      run.queued[from] = (run.queued[from] as number) - Math.max(run.costs[index] ?? 1, 1);
       w.held++;
       run.state[index] = 1;
       const message: WorkMessage = {
