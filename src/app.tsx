@@ -5,6 +5,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { SaveFailureNotices } from './ui/app_services';
 import { debugMode } from './ui/debug_mode';
 import { LocalizationsProvider, useLocale } from './ui/localizations';
 import { NavigatorHost } from './ui/navigator';
@@ -46,6 +47,7 @@ export function QuelmApp() {
         <NavigatorHost home={<StartPage />} />
         <OverlayHost />
         <ToastHost />
+        <SaveFailureNotices />
       </Themed>
     </LocalizationsProvider>
   );

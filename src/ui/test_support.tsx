@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { render, type RenderResult } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
+import { SaveFailureNotices } from './app_services';
 import { LocalizationsProvider } from './localizations';
 import { NavigatorHost, pages } from './navigator';
 import { OverlayHost } from './overlay_host';
@@ -17,6 +18,7 @@ export function renderInApp(home: ReactNode, languages: readonly string[] = ['en
         <NavigatorHost home={home} />
         <OverlayHost />
         <ToastHost />
+        <SaveFailureNotices />
       </ThemeProvider>
     </LocalizationsProvider>,
   );

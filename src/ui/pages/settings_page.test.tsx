@@ -24,6 +24,7 @@ import {
   KEY_NOT_SHARED_NOR_COPIED,
   SettingsPage,
 } from './settings_page';
+import { STORAGE_REFUSED_TEXT } from '../../platform/key_value_types';
 
 class RecordingSaver implements FileSaver {
   readonly saved: { name: string; text: string }[] = [];
@@ -149,7 +150,7 @@ describe('the game and language switches', () => {
     await open();
     store.refuse = () => true;
     await tap(screen.getByRole('switch', { name: 'Show hints' }));
-    expect(await screen.findByText(/Could not save/)).toBeTruthy();
+    expect(await screen.findByText(STORAGE_REFUSED_TEXT)).toBeTruthy();
   });
 });
 

@@ -41,9 +41,9 @@ import {
 import { useLocalizations } from '../localizations';
 import { usePage } from '../navigator';
 import { overlays } from '../overlays';
-import { toast, toastInfo, toastLost } from '../toasts';
+import { toastInfo, toastLost } from '../toasts';
+import { errorText } from '../../utils/errors';
 import { useListenable } from '../use_listenable';
-import { SAVE_FAILED } from './greeting';
 
 /** Brown 800: the section titles and the icons of the backup tiles. */
 const BROWN_800 = '#4e342e';
@@ -117,18 +117,9 @@ const LANGUAGE_SWITCH: SwitchSetting = {
   description: (l) => l.settings_showLanguageSelectorForMessagesDescription,
 };
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** A write nobody waits for still tells the user when the store refused it. */
+/** A write nobody waits for: a refusal is shown by the app's bar for failed saves, an error here. */
 function reportRefusal(write: Promise<boolean>): void {
-  write.then(
-    (accepted) => {
-      if (!accepted) toast(SAVE_FAILED);
-    },
-    (error: unknown) => toastLost(messageOf(error)),
-  );
+  write.catch((error: unknown) => toastLost(errorText(error)));
 }
 
 /** Closes the loading notice shown last, and nothing else. */
@@ -282,10 +273,10 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
         }
       },
       (error: unknown) => {
-        debugLog(`Cannot load the user: ${messageOf(error)}`);
+        debugLog(`Cannot load the user: ${errorText(error)}`);
         if (live && !unreadableReported.current) {
           unreadableReported.current = true;
-          toastLost(messageOf(error));
+          toastLost(errorText(error));
         }
         freshUser.current ??= new User();
         deliver({ user: freshUser.current, unreadable: true });
@@ -326,12 +317,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
         user.name = name;
         void user.keysReady
           .then(() => StorageService.instance.saveUser(user))
-          .then(
-            (saved) => {
-              if (!saved) toast(SAVE_FAILED);
-            },
-            (error: unknown) => toastLost(messageOf(error)),
-          )
+          .catch((error: unknown) => toastLost(errorText(error)))
           .finally(rebuild);
       },
       {
@@ -373,7 +359,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
             (saved) => {
               if (saved) toastInfo(`${l10n.done}!`);
             },
-            (error: unknown) => toastLost(messageOf(error)),
+            (error: unknown) => toastLost(errorText(error)),
           );
         },
         (text) => {
@@ -396,7 +382,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
             () => toastInfo(`${l10n.done}!`),
             (text) => toastLost(text),
           )
-          .catch((error: unknown) => toastLost(messageOf(error)))
+          .catch((error: unknown) => toastLost(errorText(error)))
           .finally(() => {
             rebuild();
             closeLoadingOverlay();
@@ -411,13 +397,13 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
       try {
         text = format === 'JWK' ? publicKeyToJwk(user.id) : publicKeyToPem(user.id);
       } catch (error) {
-        toastLost(messageOf(error));
+        toastLost(errorText(error));
         return;
       }
       const title = `Public Key ${format} from ${toReadableUserId(user.id)}`;
       void sheet
         .share({ title, text })
-        .catch((error: unknown) => new ShareFailure(messageOf(error), error))
+        .catch((error: unknown) => new ShareFailure(errorText(error), error))
         .then(async (outcome) => {
           if (!(outcome instanceof ShareFailure)) return;
           debugLog(`Share sheet failed: ${outcome.reason}`);
@@ -425,7 +411,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
             await board.writeText(text);
             toastInfo(KEY_COPIED);
           } catch (error) {
-            debugLog(`Clipboard failed: ${messageOf(error)}`);
+            debugLog(`Clipboard failed: ${errorText(error)}`);
             toastLost(KEY_NOT_SHARED_NOR_COPIED);
           }
         });

@@ -20,6 +20,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PreferenceService } from '../../service/preference_service';
 import { StorageService } from '../../service/storage_service';
 import { debugLog } from '../../utils/debug_log';
+import { errorText } from '../../utils/errors';
 import { debugMode } from '../debug_mode';
 import { showAlertDialog } from '../dialogs';
 import { ExternalLinks, openExternalLink } from '../external_links';
@@ -93,6 +94,8 @@ function MenuCell({ cell }: { readonly cell: Cell }) {
             fontWeight: cell.icon ? 'normal' : 'bold',
             lineHeight: 1.15,
             overflowWrap: 'anywhere',
+            // White labels stay legible on the bright yellow and green cells.
+            textShadow: '0 0 2px rgba(0, 0, 0, 0.8), 0 0 1px rgba(0, 0, 0, 0.8)',
             hyphens: 'auto',
           }}
         >
@@ -263,7 +266,7 @@ function NotificationArea({
         if (live) setLoaded({ data, notices: gameNotificationsOf(state) });
       },
       (error: unknown) => {
-        debugLog(`No notifications: ${error instanceof Error ? error.message : String(error)}`);
+        debugLog(`No notifications: ${errorText(error)}`);
         if (live) setLoaded('failed');
       },
     );
@@ -347,7 +350,10 @@ export function StartPage() {
         <IconButton aria-label="Discord" onClick={() => void openCommunity(l10n, toolkit)}>
           <PublicIcon sx={{ fontSize: 32 }} />
         </IconButton>
-        <IconButton aria-label="Quelm" onClick={() => void showAboutDialog(l10n)}>
+        <IconButton
+          aria-label={toolkit.aboutApplication('Quelm')}
+          onClick={() => void showAboutDialog(l10n)}
+        >
           <InfoOutlinedIcon />
         </IconButton>
       </Box>
