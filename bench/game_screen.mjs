@@ -15,6 +15,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const TAPS = 50;
 const TURNS = 5;
 const THROTTLE = 4;
+/** The engine's delay before the computer thinks against a human, moves animated. */
+const THINK_DELAY_MS = 600;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -35,14 +37,21 @@ async function appDist() {
 function instrument() {
   const marks = { thinkStarts: [], chipsAt: [], taps: [] };
   window.benchMarks = marks;
+  // The turn begins when the engine hands the position to its thinking worker, at the end of its
+  // delay before thinking (the worker itself was started when the delay began).
   const Original = window.Worker;
   window.Worker = class extends Original {
     constructor(url, options) {
-      if (options?.name === 'thinking') {
-        marks.thinkStarts.push(performance.now());
-        performance.mark('quelm-think');
-      }
       super(url, options);
+      if (options?.name !== 'thinking') return;
+      const post = this.postMessage.bind(this);
+      this.postMessage = (message, transfer) => {
+        if (message?.type === 'think') {
+          marks.thinkStarts.push(performance.now());
+          performance.mark('quelm-think');
+        }
+        post(message, transfer);
+      };
     }
   };
   const chips = () =>
@@ -194,7 +203,7 @@ async function main() {
     await buildNodeEntries(out, { game_screen_position: 'bench/game_screen_position.ts' });
     position = await import(pathToFileURL(join(out, 'game_screen_position.js')).href);
     const stored = await position.storedPosition();
-    const reference = await position.referenceMoveMs(TURNS);
+    const reference = await position.referenceMoveMs(TURNS, THINK_DELAY_MS);
 
     const server = await serveStatic(await appDist(), { fallback: true });
     const browser = await chromium.launch({
@@ -225,7 +234,7 @@ async function main() {
       const app = median(turns.map((t) => t.turnMs));
       const search = median(reference);
       console.log(
-        `whole computer turn on 13x13 (56 chips, Chaos, expert, median of ${TURNS}), worker start to chip on the board: ` +
+        `whole computer turn on 13x13 (56 chips, Chaos, expert, median of ${TURNS}), from the end of the delay, its workers started when the delay began, to the chip on the board: ` +
           `app ${ms(app)}, search benchmark ${ms(search)}: ${(((app - search) / search) * 100).toFixed(0)} % more (goal at most 20 %)`,
       );
     } finally {

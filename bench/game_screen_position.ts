@@ -3,7 +3,7 @@
 // figure for it: the whole computer move with its workers started, on worker threads.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PlayerAis, _startThinking } from '../src/engine/ai/ai';
+import { PlayerAis, ThinkingWorkers } from '../src/engine/ai/ai';
 import { Coordinate, chipOf } from '../src/model/common';
 import { Play } from '../src/model/play';
 import { PlayHeader } from '../src/model/play_header';
@@ -64,22 +64,32 @@ export async function storedPosition(): Promise<[string, StoredValue][]> {
   return store.peekKeys().map((key) => [key, store.peek(key) as StoredValue]);
 }
 
-/** Milliseconds of whole computer moves on the position, as the search benchmark takes them. */
-export async function referenceMoveMs(runs: number): Promise<number[]> {
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Milliseconds of whole computer moves on the position, as the search benchmark takes the first
+ * move of a screen: the workers started when the engine's delay before thinking begins, the move
+ * counted from the end of the delay.
+ */
+export async function referenceMoveMs(runs: number, delayMs: number): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const play = benchPlay();
+    const kept = new ThinkingWorkers(() => spawnNodeWorker(thinkingEntry));
+    kept.warmUp();
+    await sleep(delayMs);
     const ais = new PlayerAis();
     ais.init(EXPERT);
     times.push(
       await new Promise<number>((resolve) => {
         const t0 = performance.now();
-        _startThinking(() => spawnNodeWorker(thinkingEntry), play, ais, EXPERT, {
+        kept.think(benchPlay(), ais, EXPERT, {
           onProgress: () => undefined,
           onMove: () => resolve(performance.now() - t0),
         });
       }),
     );
+    kept.dispose();
+    await sleep(50);
   }
   return times;
 }

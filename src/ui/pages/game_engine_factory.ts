@@ -6,6 +6,7 @@ import {
   type EnginePlayStateManager,
   type GameEngineDeps,
 } from '../../engine/game_engine';
+import { ThinkingWorkers } from '../../engine/ai/ai';
 import type { Play } from '../../model/play';
 import type { User } from '../../model/user';
 import { spawnWebThinkingWorker } from '../../platform/web_thinking_worker';
@@ -32,7 +33,11 @@ export function isSinglePlayerEngine(engine: GameEngine): engine is SinglePlayer
   return engine instanceof SinglePlayerGameEngine;
 }
 
-/** The app's services for the engine; the settings are read from the cache in place at the time. */
+/**
+ * The app's services for one engine; the settings are read from the cache in place at the time.
+ * The computer's workers are kept from one move to the next while the screen is open, and end
+ * with the engine.
+ */
 export function appEngineDeps(): GameEngineDeps {
   return {
     storage: StorageService.instance,
@@ -43,6 +48,7 @@ export function appEngineDeps(): GameEngineDeps {
     },
     alert: (text) => showAlertDialog(text),
     spawnThinkingWorker: spawnWebThinkingWorker,
+    thinker: new ThinkingWorkers(spawnWebThinkingWorker),
   };
 }
 

@@ -189,7 +189,8 @@ describe('a Classic match against a remote opponent', () => {
   }
 
   async function localSkips(): Promise<void> {
-    fireEvent.click(screen.getByRole('button', { name: en.submitButton_skipMove.toUpperCase() }));
+    const skip = en.submitButton_skipMove.toUpperCase();
+    fireEvent.click(await screen.findByRole('button', { name: skip }));
     fireEvent.click(within(screen.getByRole('dialog')).getByText(en.yes.toUpperCase()));
     await waitFor(() =>
       expect(screen.queryByText(en.submitButton_skipMove.toUpperCase())).toBeNull(),

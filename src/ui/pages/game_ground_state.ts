@@ -79,6 +79,9 @@ function subscribeToBackground(onBackground: () => void): () => void {
   };
 }
 
+/** One frame of the screen at 60 frames a second. */
+const FRAME_MS = 16;
+
 /** A colour at the given alpha (0 to 255). */
 export function withAlpha(color: Color, alpha: number): Color {
   return { ...color, alpha };
@@ -152,6 +155,8 @@ export class GameGroundState extends ChangeNotifier {
   /** The move whose animation was started last; it runs once, whatever rebuilds follow. */
   #animated: Move | undefined;
   readonly #settingsListener = () => this.rebuild();
+  #lastEngineRebuild = -Infinity;
+  #engineRebuildPending = false;
   #unsubscribeSettings: (() => void) | undefined;
 
   constructor(
@@ -293,8 +298,30 @@ export class GameGroundState extends ChangeNotifier {
     this.#unsubscribeBackground = undefined;
   }
 
+  /**
+   * On every notification of the engine: the screen rebuilds and the open lists rebuild. The
+   * search reports its progress dozens of times in a tenth of a second; a rebuild for each would
+   * hold the main thread and keep the computer's move waiting behind them. So the first
+   * notification of a frame rebuilds at once and the others of that frame once, at its end.
+   */
   _gameListener(): void {
     if (!this.#mounted) return;
+    const now = performance.now();
+    const wait = this.#lastEngineRebuild + FRAME_MS - now;
+    if (wait <= 0 && !this.#engineRebuildPending) {
+      this.#engineRebuild();
+      return;
+    }
+    if (this.#engineRebuildPending) return;
+    this.#engineRebuildPending = true;
+    this.later(Math.max(0, wait), () => {
+      this.#engineRebuildPending = false;
+      if (this.#mounted) this.#engineRebuild();
+    });
+  }
+
+  #engineRebuild(): void {
+    this.#lastEngineRebuild = performance.now();
     this.rebuild();
     globalMultiPlayerMatchesKey.current?.playHeaderChanged();
     globalSinglePlayerMatchesKey.current?.playHeaderChanged();
