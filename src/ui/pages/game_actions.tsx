@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -560,44 +560,78 @@ export function TitleActions({
   const header = play.header;
   const over = play.isGameOver();
   const multi = play.multiPlay;
-  const showPause = play.isFullAutomaticPlay && !over;
+  const paused = play.automaticPlayPaused;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      {state._isUndoAllowed() && (
-        <IconButton aria-label={labels.undo} onClick={() => state.undo()} color="inherit">
-          <UndoOutlinedIcon />
-        </IconButton>
-      )}
-      {showPause && (
-        <IconButton
-          aria-label={play.automaticPlayPaused ? labels.resume : labels.pause}
-          onClick={() => state.pauseOrResume()}
-          color="inherit"
-        >
-          {play.automaticPlayPaused ? <PlayArrowIcon /> : <PauseIcon />}
-        </IconButton>
-      )}
-      <IconButton aria-label={labels.journal} onClick={() => showJournal(state)} color="inherit">
-        <HistoryIcon />
-      </IconButton>
-      {!multi && (
-        <IconButton
-          aria-label={l10n.submitButton_restart}
-          onClick={() => state.restart(true)}
-          color="inherit"
-        >
-          <RestartAltOutlinedIcon />
-        </IconButton>
-      )}
+      <Shown when={state._isUndoAllowed()}>
+        <ActionButton label={labels.undo} onPress={state.undo} state={state} icon={UNDO} />
+      </Shown>
+      <Shown when={play.isFullAutomaticPlay && !over}>
+        <ActionButton
+          label={paused ? labels.resume : labels.pause}
+          onPress={state.pauseOrResume}
+          state={state}
+          icon={paused ? RESUME : PAUSE}
+        />
+      </Shown>
+      <ActionButton label={labels.journal} onPress={openJournal} state={state} icon={JOURNAL} />
+      <Shown when={!multi}>
+        <ActionButton
+          label={l10n.submitButton_restart}
+          onPress={restartAsking}
+          state={state}
+          icon={RESTART}
+        />
+      </Shown>
       {multi && play.waitForOpponent && <ScanButton state={state} />}
       {multi && !play.waitForOpponent && !over && header.currentRound >= 2 && (
-        <IconButton aria-label={labels.resign} onClick={() => state.resign()} color="inherit">
-          <SentimentDissatisfiedOutlinedIcon />
-        </IconButton>
+        <ActionButton label={labels.resign} onPress={state.resign} state={state} icon={RESIGN} />
       )}
       {multi && <MatchMenuButton state={state} />}
     </Box>
   );
+}
+
+const UNDO = <UndoOutlinedIcon />;
+const PAUSE = <PauseIcon />;
+const RESUME = <PlayArrowIcon />;
+const JOURNAL = <HistoryIcon />;
+const RESTART = <RestartAltOutlinedIcon />;
+const RESIGN = <SentimentDissatisfiedOutlinedIcon />;
+
+function openJournal(this: GameGroundState): void {
+  showJournal(this);
+}
+
+function restartAsking(this: GameGroundState): void {
+  this.restart(true);
+}
+
+/**
+ * A button of the title bar, drawn again only when its label or icon changes; a button that is
+ * not offered stays built but hidden, so that offering it again costs no new button.
+ */
+const ActionButton = memo(function ActionButton({
+  label,
+  onPress,
+  state,
+  icon,
+}: {
+  readonly label: string;
+  readonly onPress: (this: GameGroundState) => void;
+  readonly state: GameGroundState;
+  readonly icon: ReactNode;
+}) {
+  return (
+    <IconButton aria-label={label} onClick={() => onPress.call(state)} color="inherit">
+      {icon}
+    </IconButton>
+  );
+});
+
+/** Hidden buttons take no space and are left out of the accessibility tree. */
+function Shown({ when, children }: { readonly when: boolean; readonly children: ReactNode }) {
+  return <span style={{ display: when ? 'contents' : 'none' }}>{children}</span>;
 }
 
 function ShareAgainButton({ state }: { readonly state: GameGroundState }) {
