@@ -1,53 +1,36 @@
-// Shared by the end-to-end tests: the built harness on a local server, opened in the local chromium
-// with a phone-sized context.
-import { createServer, type Server } from 'node:http';
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { delimiter, extname, join, normalize } from 'node:path';
+// Shared by the end-to-end tests: the built app (or the test harness) on a local server, opened in
+// the local chromium with phone-sized contexts.
+import { existsSync, renameSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { build } from 'vite';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
+import { serveStatic, type StaticServer } from '../scripts/static_server.mjs';
 
-const dist = fileURLToPath(new URL('./dist', import.meta.url));
+const root = fileURLToPath(new URL('..', import.meta.url));
+const harnessDist = fileURLToPath(new URL('./dist', import.meta.url));
+/** Where `npm run build` puts the app. */
+export const appDist = join(root, 'dist');
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.wasm': 'application/wasm',
+const PHONE: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
 };
 
-function serve(root: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/'));
-    const file = join(root, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
-      return;
-    }
-    readFile(file).then(
-      (body) => {
-        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-        res.end(body);
-      },
-      () => res.writeHead(404).end(),
-    );
+function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS],
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-/** CHROMIUM_PATH, else the chromium on PATH; a browser is never downloaded. */
-function chromiumPath(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) return given;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = join(dir, name);
-      if (existsSync(file)) return file;
-    }
-  }
-  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
 export interface Harness {
@@ -63,46 +46,128 @@ export async function openHarness(
   options: BrowserContextOptions = {},
   beforeLoad: (page: Page) => void = () => {},
 ): Promise<Harness> {
-  if (!existsSync(join(dist, 'index.html'))) {
+  if (!existsSync(join(harnessDist, 'index.html'))) {
     await build({ configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)) });
   }
-  const server = await serve(dist);
+  const server = await serveStatic(harnessDist);
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-      ...options,
-    });
+    browser = await launch();
+    const context = await browser.newContext({ ...PHONE, ...options });
     const page = await context.newPage();
     beforeLoad(page);
-    const { port } = server.address() as AddressInfo;
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${server.origin}/`);
     await page.waitForFunction(() => document.getElementById('out')?.textContent === 'ready');
     const opened = browser;
     return {
       page,
       close: async () => {
         await opened.close();
-        await new Promise((resolve) => server.close(resolve));
+        await server.close();
       },
     };
   } catch (e) {
     await browser?.close();
-    await new Promise((resolve) => server.close(resolve));
+    await server.close();
+    throw e;
+  }
+}
+
+/**
+ * Builds the app into dist/ unless `npm run build` already did. Test files run side by side, so
+ * each builds into a folder of its own and the first to finish puts it in place.
+ */
+export async function ensureAppBuilt(): Promise<string> {
+  if (existsSync(join(appDist, 'index.html'))) return appDist;
+  const own = `${appDist}-${process.pid}`;
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: own, emptyOutDir: true },
+  });
+  try {
+    renameSync(own, appDist);
+  } catch (e) {
+    rmSync(own, { recursive: true, force: true });
+    if (!existsSync(join(appDist, 'index.html'))) throw e;
+  }
+  return appDist;
+}
+
+export interface PhoneOptions {
+  /** The browser's language, as "de-DE". */
+  locale?: string;
+  colorScheme?: 'light' | 'dark' | 'no-preference';
+  /** Anything else for the context: permissions, downloads. */
+  context?: BrowserContextOptions;
+  /** Runs before the page is loaded, for listeners that must see its start. */
+  beforeLoad?: (page: Page) => void;
+}
+
+/** One phone: its own browser profile (storage, service worker) with one page open. */
+export interface Phone {
+  page: Page;
+  context: BrowserContext;
+  /** Cuts the phone off the network, or connects it again. */
+  setOffline(offline: boolean): Promise<void>;
+}
+
+export interface App extends Phone {
+  /** The server's address; the app is at its root. */
+  origin: string;
+  /** Every request the server received (path and query), from every phone. */
+  requests: string[];
+  /** Another phone on the same server, at `path` ("/" unless given). */
+  openPhone(options?: PhoneOptions, path?: string): Promise<Phone>;
+  close(): Promise<void>;
+}
+
+export interface AppOptions extends PhoneOptions {
+  /** Where the first phone opens the app; "/" unless given. */
+  path?: string;
+  /** A copy of the built app to serve instead of dist/, for a test that changes its files. */
+  dist?: string;
+}
+
+/**
+ * Serves the built app (paths without a file extension get index.html, as the host does) and opens
+ * it at `path` in a phone-sized touch page with service workers on.
+ */
+export async function openApp(options: AppOptions = {}): Promise<App> {
+  const dist = options.dist ?? (await ensureAppBuilt());
+  const server: StaticServer = await serveStatic(dist, { fallback: true });
+  let browser: Browser | undefined;
+  try {
+    const opened = await launch();
+    browser = opened;
+    const openPhone = async (phone: PhoneOptions = {}, path = '/'): Promise<Phone> => {
+      const context = await opened.newContext({
+        ...PHONE,
+        serviceWorkers: 'allow',
+        ...(phone.locale === undefined ? {} : { locale: phone.locale }),
+        ...(phone.colorScheme === undefined ? {} : { colorScheme: phone.colorScheme }),
+        ...phone.context,
+      });
+      const page = await context.newPage();
+      phone.beforeLoad?.(page);
+      await page.goto(new URL(path, server.origin).href);
+      return { page, context, setOffline: (offline) => context.setOffline(offline) };
+    };
+    const first = await openPhone(options, options.path);
+    return {
+      ...first,
+      origin: server.origin,
+      requests: server.requests,
+      openPhone,
+      close: async () => {
+        await opened.close();
+        await server.close();
+      },
+    };
+  } catch (e) {
+    await browser?.close();
+    await server.close();
     throw e;
   }
 }
