@@ -1,12 +1,12 @@
+import { FormatError } from '../utils/errors';
+
+// Kept here too, so that the model's callers find it where they always did.
+export { FormatError };
+
 /** Largest board edge; chip ids and coordinates stay below it. */
 export const MAX_DIMENSION = 13;
 
 const KEY_PATTERN = /^(\d{1,6})\/(\d{1,6})$/;
-
-/** Thrown when a cell key or chip id text is not in its stored form. */
-export class FormatError extends Error {
-  override name = 'FormatError';
-}
 
 /** One cell: column `x` (0 at the left) and row `y` (0 at the top). A value type. */
 export class Coordinate {

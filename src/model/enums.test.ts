@@ -109,23 +109,10 @@ describe('PlayState data', () => {
     }
   });
 
-  it('names the message key and colour of a state', () => {
+  it('names the message key of a state', () => {
     expect(PlayStateEnum.info('RemoteOpponentAccepted_ReadyToMove').messageKey).toBe(
       'playState_remoteOpponentAccepted_ReadyToMove',
     );
-    expect(PlayStateEnum.toColor('Won')).toEqual({
-      red: 0xb2,
-      green: 0xff,
-      blue: 0x59,
-      alpha: 255,
-    });
-    expect(PlayStateEnum.toColor('Initialised')).toEqual({
-      red: 110,
-      green: 110,
-      blue: 110,
-      alpha: 210,
-    });
-    expect(PlayStateEnum.toColor('Closed').alpha).toBe(138);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { getColorFromIdx, type Color } from '../ui/ui_utils';
 
 /**
  * One enumeration: its members in wire order (index = the value sent as a number, name = the
@@ -193,12 +192,7 @@ export interface PlayStateInfo {
   readonly isFinal: boolean;
   readonly group: PlayStateGroup;
   readonly messageKey: PlayStateMessageKey;
-  readonly color: Color;
 }
-
-const RED: Color = Object.freeze({ red: 0xff, green: 0x52, blue: 0x52, alpha: 255 });
-const LIGHT_GREEN: Color = Object.freeze({ red: 0xb2, green: 0xff, blue: 0x59, alpha: 255 });
-const BLACK_54: Color = Object.freeze({ red: 0, green: 0, blue: 0, alpha: Math.round(0.54 * 255) });
 
 const S: readonly Actor[] = ['Single'];
 const I: readonly Actor[] = ['Invitor'];
@@ -213,16 +207,14 @@ function stateInfo(
   hasPlay: boolean,
   isFinal: boolean,
   group: PlayStateGroup,
-  color: Color,
 ): PlayStateInfo {
   const messageKey =
     `playState_${state.charAt(0).toLowerCase()}${state.slice(1)}` as PlayStateMessageKey;
-  return Object.freeze({ allowedActors, shareable, hasPlay, isFinal, group, messageKey, color });
+  return Object.freeze({ allowedActors, shareable, hasPlay, isFinal, group, messageKey });
 }
 
-const p = getColorFromIdx;
 const PLAY_STATE_DATA: Readonly<Record<PlayState, PlayStateInfo>> = Object.freeze({
-  Initialised: stateInfo('Initialised', S, false, false, false, 'Other', p(6)),
+  Initialised: stateInfo('Initialised', S, false, false, false, 'Other'),
   RemoteOpponentInvited: stateInfo(
     'RemoteOpponentInvited',
     I,
@@ -230,9 +222,8 @@ const PLAY_STATE_DATA: Readonly<Record<PlayState, PlayStateInfo>> = Object.freez
     false,
     false,
     'AwaitOpponentAction',
-    p(7),
   ),
-  InvitationPending: stateInfo('InvitationPending', E, false, false, false, 'TakeAction', p(7)),
+  InvitationPending: stateInfo('InvitationPending', E, false, false, false, 'TakeAction'),
   RemoteOpponentAccepted_ReadyToMove: stateInfo(
     'RemoteOpponentAccepted_ReadyToMove',
     I,
@@ -240,7 +231,6 @@ const PLAY_STATE_DATA: Readonly<Record<PlayState, PlayStateInfo>> = Object.freez
     true,
     false,
     'TakeAction',
-    p(4),
   ),
   InvitationAccepted_ReadyToMove: stateInfo(
     'InvitationAccepted_ReadyToMove',
@@ -249,7 +239,6 @@ const PLAY_STATE_DATA: Readonly<Record<PlayState, PlayStateInfo>> = Object.freez
     true,
     false,
     'TakeAction',
-    p(9),
   ),
   InvitationAccepted_WaitForOpponent: stateInfo(
     'InvitationAccepted_WaitForOpponent',
@@ -258,32 +247,15 @@ const PLAY_STATE_DATA: Readonly<Record<PlayState, PlayStateInfo>> = Object.freez
     true,
     false,
     'AwaitOpponentAction',
-    p(1),
   ),
-  InvitationRejected: stateInfo('InvitationRejected', IE, null, false, true, 'Other', p(8)),
-  ReadyToMove: stateInfo('ReadyToMove', SIE, false, true, false, 'TakeAction', p(9)),
-  WaitForOpponent: stateInfo(
-    'WaitForOpponent',
-    SIE,
-    true,
-    true,
-    false,
-    'AwaitOpponentAction',
-    p(1),
-  ),
-  Lost: stateInfo('Lost', SIE, null, true, true, 'FinishedAndLost', RED),
-  Won: stateInfo('Won', SIE, null, true, true, 'FinishedAndWon', LIGHT_GREEN),
-  Resigned: stateInfo('Resigned', IE, true, true, true, 'FinishedAndLost', RED),
-  OpponentResigned: stateInfo(
-    'OpponentResigned',
-    IE,
-    false,
-    true,
-    true,
-    'FinishedAndWon',
-    LIGHT_GREEN,
-  ),
-  Closed: stateInfo('Closed', S, false, false, true, 'Other', BLACK_54),
+  InvitationRejected: stateInfo('InvitationRejected', IE, null, false, true, 'Other'),
+  ReadyToMove: stateInfo('ReadyToMove', SIE, false, true, false, 'TakeAction'),
+  WaitForOpponent: stateInfo('WaitForOpponent', SIE, true, true, false, 'AwaitOpponentAction'),
+  Lost: stateInfo('Lost', SIE, null, true, true, 'FinishedAndLost'),
+  Won: stateInfo('Won', SIE, null, true, true, 'FinishedAndWon'),
+  Resigned: stateInfo('Resigned', IE, true, true, true, 'FinishedAndLost'),
+  OpponentResigned: stateInfo('OpponentResigned', IE, false, true, true, 'FinishedAndWon'),
+  Closed: stateInfo('Closed', S, false, false, true, 'Other'),
   FirstGameFinished_ReadyToSwap: stateInfo(
     'FirstGameFinished_ReadyToSwap',
     IE,
@@ -291,7 +263,6 @@ const PLAY_STATE_DATA: Readonly<Record<PlayState, PlayStateInfo>> = Object.freez
     true,
     false,
     'TakeAction',
-    p(9),
   ),
   FirstGameFinished_WaitForOpponent: stateInfo(
     'FirstGameFinished_WaitForOpponent',
@@ -300,7 +271,6 @@ const PLAY_STATE_DATA: Readonly<Record<PlayState, PlayStateInfo>> = Object.freez
     true,
     false,
     'AwaitOpponentAction',
-    p(1),
   ),
 });
 
@@ -354,9 +324,6 @@ export const PlayStateEnum = {
   },
   toMessage(state: PlayState, l10n: AppLocalizations): string {
     return l10n[PLAY_STATE_DATA[state].messageKey];
-  },
-  toColor(state: PlayState): Color {
-    return PLAY_STATE_DATA[state].color;
   },
   /** The states reachable from a state; empty for a final state. */
   allowedTransitions(state: PlayState): ReadonlySet<PlayState> {

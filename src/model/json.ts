@@ -1,5 +1,7 @@
 /** Strict readers for stored JSON: a value that does not fit fails the whole read. */
 
+import { errorText } from '../utils/errors';
+
 export class JsonReadError extends Error {
   override name = 'JsonReadError';
 }
@@ -115,6 +117,6 @@ export function readingAs<T>(what: string, read: () => T): T {
     return read();
   } catch (e) {
     if (e instanceof JsonReadError) throw e;
-    throw new JsonReadError(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+    throw new JsonReadError(`${what}: ${errorText(e)}`);
   }
 }

@@ -29,6 +29,7 @@ import { Stats, type StatsJson } from './stats';
 import { Stock, type StockJson } from './stock';
 import { DateTime } from '../utils/dates';
 import { debugLog } from '../utils/debug_log';
+import { errorText } from '../utils/errors';
 import { toReadablePlayId } from '../utils/fortune';
 
 export interface PlayJson {
@@ -680,7 +681,7 @@ function within<T>(where: string, read: () => T): T {
   try {
     return read();
   } catch (e) {
-    throw new JsonReadError(`${where}: ${e instanceof Error ? e.message : String(e)}`);
+    throw new JsonReadError(`${where}: ${errorText(e)}`);
   }
 }
 

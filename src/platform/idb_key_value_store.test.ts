@@ -2,8 +2,13 @@ import 'fake-indexeddb/auto';
 import { createStore, set as idbSet } from 'idb-keyval';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { IdbKeyValueStore } from './idb_key_value_store';
-import { StoredValueTypeError, defaultKeyValueStore } from './key_value_store';
-import { PreferenceService } from '../service/preference_service';
+import {
+  STORAGE_FULL_TEXT,
+  STORAGE_UNAVAILABLE_TEXT,
+  StoreFailure,
+  StoredValueTypeError,
+  defaultKeyValueStore,
+} from './key_value_store';
 
 const persist = vi.fn(() => Promise.resolve(true));
 vi.stubGlobal('navigator', { storage: { persist } });
@@ -49,25 +54,6 @@ describe('IdbKeyValueStore', () => {
     expect(await readAfterRemoval).toBeUndefined();
   });
 
-  it('lists keys by plain text prefix through the preferences', async () => {
-    const store = freshStore();
-    for (const key of [
-      'data/playHeader/AAAAAAAA',
-      'data/playHeader/BBBBBBBB',
-      'data/snapshot/playHeader/AAAAAAAA',
-      'data/play/AAAAAAAA',
-      'pref/showHints',
-    ]) {
-      await store.set(key, 'x');
-    }
-    const prefs = PreferenceService.useStore(store);
-    expect((await prefs.getKeysWithPrefix('data/playHeader')).sort()).toEqual([
-      'data/playHeader/AAAAAAAA',
-      'data/playHeader/BBBBBBBB',
-    ]);
-    expect(await prefs.getKeysWithPrefix('pref')).toEqual(['pref/showHints']);
-  });
-
   it('answers a write the database refuses with false', async () => {
     const name = 'test-refusing';
     await new IdbKeyValueStore({ databaseName: name }).set('k', 1);
@@ -84,6 +70,47 @@ describe('IdbKeyValueStore', () => {
     await expect(store.get('odd')).rejects.toThrow(StoredValueTypeError);
   });
 
+  it('writes nothing anywhere where the database refuses to open, and says so', async () => {
+    // As in a private window: the open request fails, or the browser throws at once.
+    const failingOpen = { open: () => openRequestFailing('InvalidStateError') };
+    const throwingOpen = {
+      open: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    };
+    for (const factory of [failingOpen, throwingOpen, null]) {
+      const store = new IdbKeyValueStore({ factory: factory as IDBFactory | null });
+      for (const change of [() => store.set('k', 1), () => store.remove('k')]) {
+        await expect(change()).rejects.toThrow(new StoreFailure(STORAGE_UNAVAILABLE_TEXT));
+      }
+      await expect(store.get('k')).rejects.toThrow(StoreFailure);
+      await expect(store.keys()).rejects.toThrow(StoreFailure);
+    }
+  });
+
+  it('opens again after a failed attempt', async () => {
+    let refusals = 1;
+    const factory = {
+      open: (name: string) =>
+        refusals-- > 0 ? openRequestFailing('UnknownError') : indexedDB.open(name),
+    } as IDBFactory;
+    const store = new IdbKeyValueStore({ databaseName: 'test-reopen', factory });
+    await expect(store.set('k', 1)).rejects.toThrow(StoreFailure);
+    expect(await store.set('k', 2)).toBe(true);
+    expect(await store.get('k')).toBe(2);
+  });
+
+  it('says that the storage is full when a write goes over the quota', async () => {
+    const store = freshStore();
+    expect(await store.set('k', 'old')).toBe(true);
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    await expect(store.set('k', 'new')).rejects.toThrow(new StoreFailure(STORAGE_FULL_TEXT));
+    vi.restoreAllMocks();
+    expect(await store.get('k')).toBe('old');
+  });
+
   it('asks for persistent storage once, and is the default store where IndexedDB exists', () => {
     freshStore();
     expect(defaultKeyValueStore()).toBeInstanceOf(IdbKeyValueStore);
@@ -91,3 +118,13 @@ describe('IdbKeyValueStore', () => {
     expect(persist).toHaveBeenCalledTimes(1);
   });
 });
+
+/** An open request that fails, as IndexedDB reports it: after the caller has set its handlers. */
+function openRequestFailing(name: string): IDBOpenDBRequest {
+  const request = {} as { error?: DOMException; onerror?: () => void };
+  setTimeout(() => {
+    request.error = new DOMException('The database cannot be opened.', name);
+    request.onerror?.();
+  });
+  return request as unknown as IDBOpenDBRequest;
+}

@@ -1,12 +1,16 @@
-import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { del, get, keys, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { debugLog } from '../utils/debug_log';
+import { errorText } from '../utils/errors';
 import {
+  STORAGE_FULL_TEXT,
+  STORAGE_UNAVAILABLE_TEXT,
+  StoreFailure,
   StoredValueTypeError,
   isStoredValue,
   storableCopy,
   type KeyValueStore,
   type StoredValue,
-} from './key_value_store';
+} from './key_value_types';
 
 export const QUELM_DATABASE_NAME = 'quelm';
 export const QUELM_OBJECT_STORE_NAME = 'keyValues';
@@ -14,6 +18,8 @@ export const QUELM_OBJECT_STORE_NAME = 'keyValues';
 export interface IdbKeyValueStoreOptions {
   databaseName?: string;
   objectStoreName?: string;
+  /** The IndexedDB to open the database in: the browser's unless given; null where there is none. */
+  factory?: IDBFactory | null;
 }
 
 let persistenceRequested = false;
@@ -30,20 +36,31 @@ export function requestPersistentStorage(): void {
   );
 }
 
+// A DOMException's name tells more than its message, which some browsers leave empty.
 function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return error instanceof Error ? `${error.name}: ${errorText(error)}` : errorText(error);
+}
+
+function browserIndexedDb(): IDBFactory | null {
+  return typeof indexedDB === 'undefined' ? null : indexedDB;
 }
 
 /**
  * The store in IndexedDB, in a database of the app's own. Every operation opens its own
  * transaction at once, and IndexedDB runs transactions on one object store in the order they were
  * created, so operations on one key complete in the order issued.
+ *
+ * Where IndexedDB is missing or the database does not open (a private window of some browsers,
+ * storage turned off, no room left), every operation fails with a `StoreFailure`; the next
+ * operation tries to open it again.
  */
 export class IdbKeyValueStore implements KeyValueStore {
   readonly #store: UseStore;
 
   constructor(options: IdbKeyValueStoreOptions = {}) {
-    this.#store = createStore(
+    const factory = options.factory === undefined ? browserIndexedDb() : options.factory;
+    this.#store = openingStore(
+      factory,
       options.databaseName ?? QUELM_DATABASE_NAME,
       options.objectStoreName ?? QUELM_OBJECT_STORE_NAME,
     );
@@ -66,20 +83,14 @@ export class IdbKeyValueStore implements KeyValueStore {
     }
     return set(key, copy, this.#store).then(
       () => true,
-      (e: unknown) => {
-        debugLog(`The store refused to write "${key}": ${describe(e)}`);
-        return false;
-      },
+      (e: unknown) => refused('write', key, e),
     );
   }
 
   remove(key: string): Promise<boolean> {
     return del(key, this.#store).then(
       () => true,
-      (e: unknown) => {
-        debugLog(`The store refused to remove "${key}": ${describe(e)}`);
-        return false;
-      },
+      (e: unknown) => refused('remove', key, e),
     );
   }
 
@@ -87,4 +98,66 @@ export class IdbKeyValueStore implements KeyValueStore {
     const all = await keys(this.#store);
     return all.filter((key): key is string => typeof key === 'string');
   }
+}
+
+/** A failure the store can name becomes a `StoreFailure`; any other refusal yields false. */
+function refused(what: string, key: string, error: unknown): boolean {
+  debugLog(`The store refused to ${what} "${key}": ${describe(error)}`);
+  if (error instanceof StoreFailure) throw error;
+  if (error instanceof Error && error.name === 'QuotaExceededError') {
+    throw new StoreFailure(STORAGE_FULL_TEXT);
+  }
+  return false;
+}
+
+/**
+ * The object store of one database, opened at its first use and again after the browser closed
+ * it or an attempt failed.
+ */
+function openingStore(
+  factory: IDBFactory | null,
+  databaseName: string,
+  objectStoreName: string,
+): UseStore {
+  let opened: Promise<IDBDatabase> | undefined;
+  const database = (): Promise<IDBDatabase> => {
+    if (opened !== undefined) return opened;
+    const attempt = open(factory, databaseName, objectStoreName);
+    opened = attempt;
+    attempt.then(
+      (db) => {
+        db.onclose = () => {
+          if (opened === attempt) opened = undefined;
+        };
+      },
+      () => {
+        if (opened === attempt) opened = undefined;
+      },
+    );
+    return attempt;
+  };
+  return (mode, callback) =>
+    database().then((db) =>
+      callback(db.transaction(objectStoreName, mode).objectStore(objectStoreName)),
+    );
+}
+
+async function open(
+  factory: IDBFactory | null,
+  databaseName: string,
+  objectStoreName: string,
+): Promise<IDBDatabase> {
+  if (factory === null) throw unavailable('this browser has no IndexedDB');
+  try {
+    const request = factory.open(databaseName);
+    request.onupgradeneeded = () => request.result.createObjectStore(objectStoreName);
+    return await promisifyRequest(request);
+  } catch (error) {
+    throw unavailable(describe(error));
+  }
+}
+
+function unavailable(reason: string): StoreFailure {
+  debugLog(`The store cannot be opened: ${reason}`);
+  return new StoreFailure(STORAGE_UNAVAILABLE_TEXT);
 }

@@ -1,86 +1,13 @@
 import { IdbKeyValueStore } from './idb_key_value_store';
+import {
+  StoredValueTypeError,
+  isStoredValue,
+  storableCopy,
+  type KeyValueStore,
+  type StoredValue,
+} from './key_value_types';
 
-/** A value the key-value store holds: a truth value, a (safe) integer, a text or a list of texts. */
-export type StoredValue = boolean | number | string | readonly string[];
-
-export type StoredValueKind = 'truth value' | 'integer' | 'text' | 'list of texts';
-
-/**
- * The device's persistent store of typed values under text keys. Operations on one key complete in
- * the order they were issued, so a read issued after a write sees the written value.
- */
-export interface KeyValueStore {
-  /** The stored value, or undefined when the key is absent. */
-  get(key: string): Promise<StoredValue | undefined>;
-  /** False when the store refused the write (quota, storage unavailable). */
-  set(key: string, value: StoredValue): Promise<boolean>;
-  /** False when the store refused the removal. */
-  remove(key: string): Promise<boolean>;
-  /** Every stored key, in the store's own order. */
-  keys(): Promise<string[]>;
-}
-
-/** The kind of a stored value; undefined for anything the store cannot hold. */
-export function kindOf(value: unknown): StoredValueKind | undefined {
-  switch (typeof value) {
-    case 'boolean':
-      return 'truth value';
-    case 'number':
-      return Number.isSafeInteger(value) ? 'integer' : undefined;
-    case 'string':
-      return 'text';
-    default:
-      return Array.isArray(value) && value.every((entry) => typeof entry === 'string')
-        ? 'list of texts'
-        : undefined;
-  }
-}
-
-export function isStoredValue(value: unknown): value is StoredValue {
-  return kindOf(value) !== undefined;
-}
-
-const ARTICLE: Readonly<Record<StoredValueKind, string>> = {
-  'truth value': 'a truth value',
-  integer: 'an integer',
-  text: 'a text',
-  'list of texts': 'a list of texts',
-};
-
-/** A stored value read as another type than it has, or one the store cannot hold at all. */
-export class StoredValueTypeError extends Error {
-  override name = 'StoredValueTypeError';
-
-  constructor(
-    readonly key: string,
-    readonly expected: StoredValueKind | undefined,
-    found: unknown,
-  ) {
-    const kind = kindOf(found);
-    const what = kind === undefined ? 'a value of no known type' : ARTICLE[kind];
-    super(
-      expected === undefined
-        ? `"${key}" holds ${what}`
-        : `"${key}" holds ${what}, not ${ARTICLE[expected]}`,
-    );
-  }
-}
-
-/** Names a value in an error without repeating any text it holds. */
-export function describeValue(value: unknown): string {
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  const kind = kindOf(value);
-  if (kind !== undefined) return ARTICLE[kind];
-  return Array.isArray(value) ? 'a list of other values' : `a value of type ${typeof value}`;
-}
-
-/** Throws unless the value can be stored; lists are copied so later changes do not leak in. */
-export function storableCopy(key: string, value: StoredValue): StoredValue {
-  if (!isStoredValue(value)) {
-    throw new TypeError(`Cannot store ${describeValue(value)} under "${key}"`);
-  }
-  return Array.isArray(value) ? Object.freeze([...(value as readonly string[])]) : value;
-}
+export * from './key_value_types';
 
 /** What a test sees of one operation on a `MemoryKeyValueStore`, in the order they were issued. */
 export type StoreOperation =
@@ -92,9 +19,8 @@ export type StoreOperation =
 export type WriteOperation = 'set' | 'remove';
 
 /**
- * The store kept in memory: for tests, and where the browser offers no IndexedDB. Operations run
- * one after another in the order issued; tests can slow them down, hold them back, and make the
- * store refuse writes.
+ * The store kept in memory, for tests: operations run one after another in the order issued;
+ * tests can slow them down, hold them back, and make the store refuse writes.
  */
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly #values = new Map<string, StoredValue>();
@@ -203,9 +129,11 @@ function isIterable<T>(value: Iterable<T> | object): value is Iterable<T> {
 
 let defaultStore: KeyValueStore | undefined;
 
-/** The app's store: IndexedDB where the browser has it, otherwise one kept in memory. */
+/**
+ * The app's store, in IndexedDB. Where the browser has none or will not open it, every operation
+ * fails with a `StoreFailure` saying so: nothing is kept in memory as if it were saved.
+ */
 export function defaultKeyValueStore(): KeyValueStore {
-  defaultStore ??=
-    typeof indexedDB === 'undefined' ? new MemoryKeyValueStore() : new IdbKeyValueStore();
+  defaultStore ??= new IdbKeyValueStore();
   return defaultStore;
 }

@@ -9,6 +9,7 @@ import { WebFilePicker, type FilePicker, type PickedFile } from '../platform/fil
 import type { StoredValue } from '../platform/key_value_store';
 import { DateTime, formatToIsoDate } from '../utils/dates';
 import { debugLog } from '../utils/debug_log';
+import { errorDetail, errorText } from '../utils/errors';
 import { PreferenceService } from './preference_service';
 import { StorageService } from './storage_service';
 
@@ -172,11 +173,8 @@ export class BackupRestoreService {
     try {
       text = await this.buildBackupText();
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      debugLog(
-        `Cannot export data: ${error instanceof Error ? (error.stack ?? message) : message}`,
-      );
-      onError(TEXT_CANNOT_EXPORT + message);
+      debugLog(`Cannot export data: ${errorDetail(error)}`);
+      onError(TEXT_CANNOT_EXPORT + errorText(error));
       return;
     }
     const fileName = `quelm_${formatToIsoDate(this.now())}.backup`;
@@ -188,7 +186,7 @@ export class BackupRestoreService {
     try {
       picked = await this.filePicker.pickFile();
     } catch (error) {
-      debugLog(`Cannot pick a backup file: ${String(error)}`);
+      debugLog(`Cannot pick a backup file: ${errorText(error)}`);
       onError(TEXT_CANNOT_IMPORT);
       return;
     }
@@ -199,7 +197,7 @@ export class BackupRestoreService {
       debugLog(`file to take from: ${picked.name}`);
       decoded = await this.decodeBackup(picked.bytes);
     } catch (error) {
-      debugLog(error instanceof Error ? (error.stack ?? error.message) : String(error));
+      debugLog(errorDetail(error));
       debugLog('corrupt file detected, ignore it!');
       onError(TEXT_CORRUPTED);
       return;
@@ -209,7 +207,7 @@ export class BackupRestoreService {
     try {
       allWritten = await this.writeBackup(decoded);
     } catch (error) {
-      debugLog(`Restore failed while writing: ${String(error)}`);
+      debugLog(`Restore failed while writing: ${errorText(error)}`);
       onError(TEXT_CANNOT_IMPORT);
       return;
     }
@@ -288,7 +286,7 @@ export class BackupRestoreService {
       return await load();
     } catch (error) {
       // The store's failures never quote the stored text, which may hold the private key.
-      debugLog(`Backup skips ${what}: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`Backup skips ${what}: ${errorText(error)}`);
       return undefined;
     }
   }

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { MemoryKeyValueStore, StoredValueTypeError } from '../platform/key_value_store';
+import { IDBFactory } from 'fake-indexeddb';
+import { IdbKeyValueStore } from '../platform/idb_key_value_store';
+import {
+  MemoryKeyValueStore,
+  STORAGE_REFUSED_TEXT,
+  STORAGE_UNAVAILABLE_TEXT,
+  StoredValueTypeError,
+  type KeyValueStore,
+} from '../platform/key_value_store';
 import { setDebugLogSink } from '../utils/debug_log';
 import { PreferenceService, SignMessages, SignMessagesEnum } from './preference_service';
 
@@ -224,12 +232,24 @@ describe('PreferenceService', () => {
     expect(store.peekKeys()).toEqual([]);
   });
 
-  it('yields false for a write the store refuses', async () => {
-    const store = new MemoryKeyValueStore();
-    store.refuse = () => true;
-    const prefs = PreferenceService.useStore(store);
-    expect(await prefs.setBool(P.PREF_SHOW_HINTS, false)).toBe(false);
-    expect(await prefs.remove(P.PREF_SHOW_HINTS)).toBe(false);
+  it('yields false for a write or removal the store refuses, and tells why each time', async () => {
+    const refusing = new MemoryKeyValueStore();
+    refusing.refuse = () => true;
+    const closed: KeyValueStore = new IdbKeyValueStore({ factory: null });
+    for (const [store, text] of [
+      [refusing, STORAGE_REFUSED_TEXT],
+      [closed, STORAGE_UNAVAILABLE_TEXT],
+    ] as const) {
+      const prefs = PreferenceService.useStore(store);
+      const heard: string[] = [];
+      prefs.saveFailures.addListener(() => heard.push(prefs.saveFailures.last?.key ?? ''));
+      expect(await prefs.setBool(P.PREF_SHOW_HINTS, false)).toBe(false);
+      expect(await prefs.remove(P.PREF_SHOW_HINTS)).toBe(false);
+      expect(await prefs.setString('data/user/current', '{}')).toBe(false);
+      expect(heard).toEqual([P.PREF_SHOW_HINTS, P.PREF_SHOW_HINTS, 'data/user/current']);
+      expect(prefs.saveFailures.last?.text).toBe(text);
+      expect(prefs.saveFailures.count).toBe(3);
+    }
   });
 
   it('lists keys by a plain text prefix in the store order', async () => {
@@ -247,5 +267,24 @@ describe('PreferenceService', () => {
       'data/playHeader/AAAAAAAA',
     ]);
     expect(await prefs.getKeysWithPrefix('pref')).toEqual(['pref/showHints', 'preferred']);
+  });
+
+  it('lists keys by a plain text prefix in IndexedDB too', async () => {
+    const store = new IdbKeyValueStore({ factory: new IDBFactory() });
+    for (const key of [
+      'data/playHeader/AAAAAAAA',
+      'data/playHeader/BBBBBBBB',
+      'data/snapshot/playHeader/AAAAAAAA',
+      'data/play/AAAAAAAA',
+      'pref/showHints',
+    ]) {
+      await store.set(key, 'x');
+    }
+    const prefs = PreferenceService.useStore(store);
+    expect((await prefs.getKeysWithPrefix('data/playHeader')).sort()).toEqual([
+      'data/playHeader/AAAAAAAA',
+      'data/playHeader/BBBBBBBB',
+    ]);
+    expect(await prefs.getKeysWithPrefix('pref')).toEqual(['pref/showHints']);
   });
 });

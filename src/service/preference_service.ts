@@ -1,6 +1,8 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { enumOf } from '../model/enums';
 import {
+  STORAGE_REFUSED_TEXT,
+  StoreFailure,
   StoredValueTypeError,
   defaultKeyValueStore,
   describeValue,
@@ -10,7 +12,9 @@ import {
   type StoredValueKind,
 } from '../platform/key_value_store';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { SaveFailures } from './save_failures';
 import { debugLog } from '../utils/debug_log';
+import { errorText } from '../utils/errors';
 
 /** Whether outgoing messages are signed with the user's key; stored by index. */
 export const SignMessages = ['Never', 'OnDemand', 'Always'] as const;
@@ -29,15 +33,12 @@ export const SignMessagesEnum = {
   },
 };
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The one gateway to the key-value store: typed reads and writes, and a cache of the settings
  * that screens read while they build. The cache starts with the defaults and is filled by reads
  * that nobody waits for; a setting changes by assigning its field and writing the store at once.
- * Listeners hear of every value a cache read brings in.
+ * Listeners hear of every value a cache read brings in; `saveFailures` hears of every write and
+ * removal the store did not carry out, which then yields false.
  */
 export class PreferenceService extends ChangeNotifier {
   static readonly PREF_ANIMATE_MOVES = 'pref/animateMoves';
@@ -85,6 +86,8 @@ export class PreferenceService extends ChangeNotifier {
 
   /** Settles when every read started by the last `loadCache` has completed. */
   cacheLoaded: Promise<void> = Promise.resolve();
+
+  readonly saveFailures = new SaveFailures();
 
   readonly #store: KeyValueStore;
 
@@ -137,7 +140,7 @@ export class PreferenceService extends ChangeNotifier {
   }
 
   remove(key: string): Promise<boolean> {
-    return this.#store.remove(key);
+    return this.#checked(key, this.#store.remove(key));
   }
 
   /** Starts reading the cached settings from the store and returns at once. */
@@ -174,10 +177,10 @@ export class PreferenceService extends ChangeNotifier {
         try {
           this.notifyListeners();
         } catch (e) {
-          debugLog(`A settings listener failed: ${describe(e)}`);
+          debugLog(`A settings listener failed: ${errorText(e)}`);
         }
       },
-      (e: unknown) => debugLog(`Setting not loaded: ${describe(e)}`),
+      (e: unknown) => debugLog(`Setting not loaded: ${errorText(e)}`),
     );
   }
 
@@ -195,6 +198,21 @@ export class PreferenceService extends ChangeNotifier {
         new TypeError(`Cannot store ${describeValue(value)} under "${key}" as ${kind}`),
       );
     }
-    return this.#store.set(key, value);
+    return this.#checked(key, this.#store.set(key, value));
+  }
+
+  // Every caller gets false for a change that was not kept, and the app hears why.
+  #checked(key: string, change: Promise<boolean>): Promise<boolean> {
+    return change.then(
+      (accepted) => {
+        if (!accepted) this.saveFailures.report(key, STORAGE_REFUSED_TEXT);
+        return accepted;
+      },
+      (e: unknown) => {
+        debugLog(`Storing "${key}" failed: ${errorText(e)}`);
+        this.saveFailures.report(key, e instanceof StoreFailure ? e.message : STORAGE_REFUSED_TEXT);
+        return false;
+      },
+    );
   }
 }

@@ -5,8 +5,8 @@ import { Move } from '../model/move';
 import { Play } from '../model/play';
 import { PlayHeader } from '../model/play_header';
 import { User } from '../model/user';
-import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { globalMultiPlayerMatchesKey } from '../ui/global_keys';
+import { IdbKeyValueStore } from '../platform/idb_key_value_store';
+import { MemoryKeyValueStore, STORAGE_UNAVAILABLE_TEXT } from '../platform/key_value_store';
 import { setDebugLogSink } from '../utils/debug_log';
 import { PreferenceService } from './preference_service';
 import { StorageService, StoredRecordError } from './storage_service';
@@ -182,37 +182,28 @@ describe('remote matches', () => {
     expect(store.log).toEqual([{ op: 'get', key: `data/playHeader/${play.header.playId}` }]);
   });
 
-  it('saving a header tells the open list after the write, and nobody while it is closed', async () => {
+  it('saving a header tells its listeners after the write, and nobody once they are gone', async () => {
     const header = remoteMatch().header;
     expect(await storage.saveMultiPlayHeader(header)).toBe(true);
 
     const key = `data/playHeader/${header.playId}`;
     await store.remove(key);
     const seen: unknown[] = [];
-    const detach = globalMultiPlayerMatchesKey.attach({
-      playHeaderChanged: () => seen.push(store.peek(key)),
-    });
-    try {
-      await storage.saveMultiPlayHeader(header);
-    } finally {
-      detach();
-    }
+    const listener = () => seen.push(store.peek(key));
+    storage.playHeaderChanges.addListener(listener);
+    await storage.saveMultiPlayHeader(header);
+    storage.playHeaderChanges.removeListener(listener);
+    await storage.saveMultiPlayHeader(header);
     expect(seen).toEqual([JSON.stringify(header.toJson())]);
     expect(await storage.loadMultiPlayHeader(header.playId)).toBeDefined();
   });
 
   it('saving a header succeeds even when the open list fails to rebuild', async () => {
     const header = remoteMatch().header;
-    const detach = globalMultiPlayerMatchesKey.attach({
-      playHeaderChanged: () => {
-        throw new Error('list broken');
-      },
+    storage.playHeaderChanges.addListener(() => {
+      throw new Error('list broken');
     });
-    try {
-      expect(await storage.saveMultiPlayHeader(header)).toBe(true);
-    } finally {
-      detach();
-    }
+    expect(await storage.saveMultiPlayHeader(header)).toBe(true);
     expect(debugLines).toContain('The match list failed to rebuild: list broken');
     expect(await storage.loadMultiPlayHeader(header.playId)).toBeDefined();
   });
@@ -313,6 +304,33 @@ describe('refused writes', () => {
     failing.set = () => Promise.reject(new Error('disk gone'));
     const broken = new StorageService(PreferenceService.useStore(failing));
     expect(await broken.savePlay(singleGame())).toBe(false);
+  });
+
+  it('over a database that refuses to open, each save fails and says that nothing is kept', async () => {
+    const refusing = {
+      open: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    } as unknown as IDBFactory;
+    const closed = new StorageService(
+      PreferenceService.useStore(new IdbKeyValueStore({ factory: refusing })),
+    );
+    const user = new User();
+    await user.keysReady;
+    const failures = closed.saveFailures;
+    const texts: string[] = [];
+    failures.addListener(() => texts.push(failures.last?.text ?? ''));
+    const saves: [string, () => Promise<boolean>, number][] = [
+      ['a single game', () => closed.savePlay(singleGame()), 4],
+      ['a remote match', () => closed.savePlay(remoteMatch()), 2],
+      ['a header', () => closed.saveMultiPlayHeader(remoteMatch().header), 1],
+      ['the user', () => closed.saveUser(user), 1],
+    ];
+    for (const [what, save, writes] of saves) {
+      const before = texts.length;
+      expect(await save(), what).toBe(false);
+      expect(texts.slice(before), what).toEqual(Array(writes).fill(STORAGE_UNAVAILABLE_TEXT));
+    }
   });
 });
 

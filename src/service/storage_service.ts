@@ -3,10 +3,12 @@ import { Play } from '../model/play';
 import { PlayHeader } from '../model/play_header';
 import { User } from '../model/user';
 import type { KeyValueStore } from '../platform/key_value_store';
-import { globalMultiPlayerMatchesKey } from '../ui/global_keys';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { debugLog, isDebugLogOn } from '../utils/debug_log';
+import { errorText } from '../utils/errors';
 import { ID_ALPHABET, PLAY_ID_LENGTH } from '../utils/fortune';
 import { PreferenceService } from './preference_service';
+import type { SaveFailures } from './save_failures';
 
 /** A stored record that cannot be read back (not JSON, not the object it should be, or misplaced). */
 export class StoredRecordError extends Error {
@@ -31,10 +33,6 @@ function checkPlayId(playId: string): string {
   return playId;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Never echoes the text itself: a user's record holds the private key. */
 function parseJson(key: string, what: string, text: string): unknown {
   try {
@@ -48,7 +46,7 @@ function readRecord<T>(key: string, what: string, read: () => T): T {
   try {
     return read();
   } catch (e) {
-    throw e instanceof StoredRecordError ? e : new StoredRecordError(key, what, describe(e));
+    throw e instanceof StoredRecordError ? e : new StoredRecordError(key, what, errorText(e));
   }
 }
 
@@ -88,6 +86,12 @@ export class StorageService {
     return StorageService.instance;
   }
 
+  /**
+   * Told after every save of a remote match's header, so that an open match list can rebuild:
+   * the list adds its listener while it is shown and removes it when it goes.
+   */
+  readonly playHeaderChanges = new ChangeNotifier();
+
   readonly #prefs: PreferenceService | undefined;
 
   /** Without a `PreferenceService`, every call goes to the one in place at that moment. */
@@ -97,6 +101,11 @@ export class StorageService {
 
   private get prefs(): PreferenceService {
     return this.#prefs ?? PreferenceService.instance;
+  }
+
+  /** Hears of every write or removal of the store in use that was not carried out. */
+  get saveFailures(): SaveFailures {
+    return this.prefs.saveFailures;
   }
 
   // --- keys ---------------------------------------------------------------------------------
@@ -147,17 +156,17 @@ export class StorageService {
     return results.every((accepted) => accepted);
   }
 
-  /** Saves the header of a remote match and asks the open multiplayer list to rebuild. */
+  /** Saves the header of a remote match and then tells `playHeaderChanges`. */
   async saveMultiPlayHeader(header: PlayHeader): Promise<boolean> {
     const result = await this._saveRawPlayHeader(
       this._getPlayHeaderKeyForMultiPlay(header.playId, false),
       header,
     );
     try {
-      globalMultiPlayerMatchesKey.current?.playHeaderChanged();
+      this.playHeaderChanges.notifyListeners();
     } catch (e) {
       // The header is stored; a list that fails to rebuild must not turn that into a failure.
-      debugLog(`The match list failed to rebuild: ${e instanceof Error ? e.message : String(e)}`);
+      debugLog(`The match list failed to rebuild: ${errorText(e)}`);
     }
     return result;
   }
@@ -190,7 +199,7 @@ export class StorageService {
     try {
       return await this.prefs.setString(key, text);
     } catch (e) {
-      debugLog(`Writing "${key}" failed: ${describe(e)}`);
+      debugLog(`Writing "${key}" failed: ${errorText(e)}`);
       return false;
     }
   }
@@ -273,7 +282,7 @@ export class StorageService {
     const headers: PlayHeader[] = [];
     loads.forEach((load, i) => {
       if (load.status === 'rejected') {
-        debugLog(`Skipping ${keys[i] ?? ''}: ${describe(load.reason)}`);
+        debugLog(`Skipping ${keys[i] ?? ''}: ${errorText(load.reason)}`);
       } else if (load.value !== undefined) {
         headers.push(load.value);
       }
@@ -340,7 +349,7 @@ export class StorageService {
       current = await this._loadPlayHeader(PreferenceService.DATA_CURRENT_PLAY_HEADER, 'single');
     } catch (e) {
       // Whether it is this game cannot be told: the current pair stays.
-      debugLog(`Current game not checked: ${describe(e)}`);
+      debugLog(`Current game not checked: ${errorText(e)}`);
     }
     debugLog(`xxx currentHeader=${current?.playId ?? 'null'} == ${id}`);
     if (current !== undefined && current.playId === id) {

@@ -2,6 +2,7 @@
 // JavaScript decoder reads them (it needs no WebAssembly and checks every block and stream CRC).
 import seekBzip from '@openpgp/seek-bzip';
 import type { Bzip2Module } from 'libbzip2-wasm';
+import { errorText } from '../utils/errors';
 
 const BLOCK_SIZE = 9; // 900 kB blocks, as the bzip2 tool writes by default
 const WORK_FACTOR = 30; // libbzip2's default
@@ -50,7 +51,7 @@ async function instantiate(): Promise<Encoder> {
         printErr: () => {},
       });
     } catch (error) {
-      reject(new Bzip2Error(`bzip2 encoder failed to load: ${String(error)}`));
+      reject(new Bzip2Error(`bzip2 encoder failed to load: ${errorText(error)}`));
     } finally {
       restoreProcessHandlers();
     }
@@ -87,7 +88,7 @@ export async function bzip2Compress(bytes: Uint8Array): Promise<Uint8Array> {
     result = module.compressBZ2(bytes, BLOCK_SIZE, WORK_FACTOR);
   } catch (error) {
     loading = undefined; // an aborted runtime stays unusable; start a fresh one next time
-    throw new Bzip2Error(`bzip2 compression failed: ${String(error)}`);
+    throw new Bzip2Error(`bzip2 compression failed: ${errorText(error)}`);
   }
   if (result.error !== 0) {
     throw new Bzip2Error(`bzip2 compression failed with status ${result.error}`);

@@ -3,9 +3,9 @@
 import { base64url } from '@scure/base';
 import { compressToBase64 } from 'lz-string';
 import { Inflate, deflate, gzip } from 'pako';
-import { FormatError } from '../model/common';
 import { decodeBase64 as decodeBase64Text } from '../utils/base64';
 import { debugLog } from '../utils/debug_log';
+import { errorText, FormatError } from '../utils/errors';
 import { Bzip2OutputTooLong, bzip2Compress, bzip2Decompress } from './bzip2';
 
 export const MARKER_LZSTRING = '!';
@@ -111,7 +111,7 @@ export async function _attempt(candidate: () => Promise<string>): Promise<string
   try {
     return await candidate();
   } catch (error) {
-    debugLog(`Compression method failed: ${messageOf(error)}`);
+    debugLog(`Compression method failed: ${errorText(error)}`);
     return undefined;
   }
 }
@@ -276,7 +276,7 @@ function decodeBase64(text: string): Uint8Array {
   try {
     return decodeBase64Text(text);
   } catch (error) {
-    throw new DecompressionError(messageOf(error));
+    throw new DecompressionError(errorText(error));
   }
 }
 
@@ -286,10 +286,6 @@ function decoding(method: string, decode: () => Uint8Array): Uint8Array {
   } catch (error) {
     if (error instanceof DecompressionError) throw error;
     if (error instanceof Bzip2OutputTooLong) throw tooLong(error.maxLength);
-    throw new DecompressionError(`Damaged ${method} data: ${messageOf(error)}`);
+    throw new DecompressionError(`Damaged ${method} data: ${errorText(error)}`);
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -6,6 +6,7 @@ import {
   getChipName,
   getColorFromIdx,
   getColorNameFromIndex,
+  playStateColor,
   toCssColor,
 } from './ui_utils';
 
@@ -31,5 +32,13 @@ describe('chip palette', () => {
     expect(ChipColor.color(chipOf(4))).toEqual({ red: 10, green: 10, blue: 210, alpha: 210 });
     expect(getChipName(chipOf(12), keys)).toBe('color_purple');
     expect(toCssColor(getColorFromIdx(0))).toBe('rgba(210, 10, 10, 0.8235)');
+  });
+});
+
+describe('playStateColor', () => {
+  it('colours finished, waiting and other states', () => {
+    expect(playStateColor('Won')).toEqual({ red: 0xb2, green: 0xff, blue: 0x59, alpha: 255 });
+    expect(playStateColor('Initialised')).toEqual({ red: 110, green: 110, blue: 110, alpha: 210 });
+    expect(playStateColor('Closed').alpha).toBe(138);
   });
 });

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
+import type { PlayState } from '../model/enums';
 
 /** A colour with 8-bit red, green, blue and alpha components. */
 export interface Color {
@@ -83,3 +84,31 @@ export const ChipColor = {
     return getColorFromIdx(chip.id);
   },
 } as const;
+
+const RED = rgb(0xff, 0x52, 0x52, 255);
+const LIGHT_GREEN = rgb(0xb2, 0xff, 0x59, 255);
+const BLACK_54 = rgb(0, 0, 0, Math.round(0.54 * 255));
+
+const PLAY_STATE_COLORS: Readonly<Record<PlayState, Color>> = {
+  Initialised: getColorFromIdx(6),
+  RemoteOpponentInvited: getColorFromIdx(7),
+  InvitationPending: getColorFromIdx(7),
+  RemoteOpponentAccepted_ReadyToMove: getColorFromIdx(4),
+  InvitationAccepted_ReadyToMove: getColorFromIdx(9),
+  InvitationAccepted_WaitForOpponent: getColorFromIdx(1),
+  InvitationRejected: getColorFromIdx(8),
+  ReadyToMove: getColorFromIdx(9),
+  WaitForOpponent: getColorFromIdx(1),
+  Lost: RED,
+  Won: LIGHT_GREEN,
+  Resigned: RED,
+  OpponentResigned: LIGHT_GREEN,
+  Closed: BLACK_54,
+  FirstGameFinished_ReadyToSwap: getColorFromIdx(9),
+  FirstGameFinished_WaitForOpponent: getColorFromIdx(1),
+};
+
+/** The colour in which a match's state is shown. */
+export function playStateColor(state: PlayState): Color {
+  return PLAY_STATE_COLORS[state];
+}

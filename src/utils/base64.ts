@@ -1,9 +1,14 @@
 import { base64urlnopad } from '@scure/base';
-import { FormatError } from '../model/common';
+import { errorText, FormatError } from './errors';
+
+/** Puts a Base64 text into the URL-safe alphabet ("+" to "-", "/" to "_"), padding kept. */
+export function toUrlSafeAlphabet(text: string): string {
+  return text.replace(/\+/g, '-').replace(/\//g, '_');
+}
 
 /** Makes a Base64 text URL-safe: "+" to "-", "/" to "_", every "=" removed. */
 export function toUrlSafe(text: string): string {
-  return text.replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
+  return toUrlSafeAlphabet(text).replace(/=/g, '');
 }
 
 /**
@@ -13,7 +18,7 @@ export function toUrlSafe(text: string): string {
 export function decodeBase64(text: string): Uint8Array {
   const m = /^([A-Za-z0-9+/_-]*)(={0,2})$/.exec(text);
   if (m === null) throw new FormatError('Invalid character in Base64 text');
-  const body = (m[1] ?? '').replace(/\+/g, '-').replace(/\//g, '_');
+  const body = toUrlSafeAlphabet(m[1] ?? '');
   const padding = (m[2] ?? '').length;
   if (body.length % 4 === 1 || (padding > 0 && (body.length + padding) % 4 !== 0)) {
     throw new FormatError(`Invalid Base64 length: ${text.length}`);
@@ -21,6 +26,6 @@ export function decodeBase64(text: string): Uint8Array {
   try {
     return base64urlnopad.decode(body);
   } catch (e) {
-    throw new FormatError(`Invalid Base64 text: ${e instanceof Error ? e.message : String(e)}`);
+    throw new FormatError(`Invalid Base64 text: ${errorText(e)}`);
   }
 }

@@ -1,5 +1,6 @@
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { base64url } from '@scure/base';
+import { decodeBase64 } from './base64';
 
 /** An Ed25519 key pair: the 32-byte private seed and the 32-byte public key. */
 export interface KeyPair {
@@ -57,8 +58,7 @@ export function keyToText(key: Uint8Array): string {
 
 /** Reads a key text in either Base64 alphabet, padded or not; throws unless it holds 32 bytes. */
 export function keyFromText(text: string): Uint8Array {
-  const normal = text.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-  const bytes = base64url.decode(normal.padEnd(Math.ceil(normal.length / 4) * 4, '='));
+  const bytes = decodeBase64(text);
   if (bytes.length !== SEED_LENGTH) throw new RangeError(`A key has ${SEED_LENGTH} bytes`);
   return bytes;
 }

@@ -1,5 +1,3 @@
-import type { AppLocalizations } from '../l10n/app_localizations';
-
 /** Thrown when a date text is not an ISO-8601 date and time. */
 export class DateFormatError extends Error {
   override name = 'DateFormatError';
@@ -292,10 +290,16 @@ export interface FormatOptions {
   now?: DateTime;
 }
 
+/** The localized words for the two days named instead of their dates (the app's texts have them). */
+export interface DayNames {
+  readonly today: string;
+  readonly yesterday: string;
+}
+
 /** A date-and-time text in local time, or the localized today/yesterday with the time. */
 export function format(
   date: DateTime,
-  l10n: AppLocalizations,
+  l10n: DayNames,
   locale: string,
   options: FormatOptions = {},
 ): string {

@@ -1,5 +1,5 @@
 import { debugLog } from '../../utils/debug_log';
-import { ID_ALPHABET, PLAY_ID_LENGTH } from '../../utils/fortune';
+import { errorText } from '../../utils/errors';
 import {
   Actor,
   OperationEnum,
@@ -27,7 +27,6 @@ import {
   readNullableEnum,
   readRound,
   readString,
-  readVersion,
   writeBase64String,
   writeEnum,
   writeInt,
@@ -36,13 +35,17 @@ import {
   writeNullableEnum,
   writeRound,
   writeString,
-  writeVersion,
 } from './codecs';
 import type { CommunicationContext } from './communication_context';
+import { MESSAGE_VERSION, writeMessageHeader, type MessageHeader } from './message_header';
 import { SerializedMessage } from './serialized_message';
 
-/** The only protocol version this app speaks. */
-export const MESSAGE_VERSION = 1;
+export {
+  MESSAGE_VERSION,
+  readMessageHeader,
+  writeMessageHeader,
+  type MessageHeader,
+} from './message_header';
 
 const USER_ID_LENGTH = 44;
 const USER_NAME_MAX_LENGTH = 32;
@@ -52,8 +55,6 @@ const TEXT_MAX_LENGTH = 63;
 // A full state counts its rounds over 169 × 169, whatever the board.
 const FULL_STATE_ROUND_BASE = 169;
 const JOURNAL_LENGTH_BOUND = 512;
-
-const PLAY_ID_PATTERN = new RegExp(`^[${ID_ALPHABET}]{${PLAY_ID_LENGTH}}$`);
 
 function dimensionOf(playSize: PlaySize): number {
   return PlaySizeEnum.dimension(playSize);
@@ -401,7 +402,7 @@ function failingAsDecodingError<T>(what: string, run: () => T): T {
     return run();
   } catch (e) {
     if (e instanceof DecodingError) throw e;
-    throw new DecodingError(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+    throw new DecodingError(`${what}: ${errorText(e)}`);
   }
 }
 
@@ -421,46 +422,6 @@ function readUserName(reader: BitBufferReader): string {
     );
   }
   return name;
-}
-
-/** What every payload starts with. */
-export interface MessageHeader {
-  version: number;
-  operation: Operation;
-  playId: string;
-  playSize: PlaySize;
-}
-
-export function writeMessageHeader(writer: BitBufferWriter, message: Message): void {
-  if (!PLAY_ID_PATTERN.test(message.playId)) {
-    throw new Error(`Not a play id: ${JSON.stringify(message.playId)}`);
-  }
-  writeVersion(writer);
-  writeEnum(writer, OperationEnum.members, message.getOperation());
-  writeString(writer, message.playId, PLAY_ID_LENGTH);
-  writeEnum(writer, PlaySize, message.playSize);
-}
-
-/**
- * Reads the header of a payload. The version comes first and is checked before anything else is
- * read; any operation is returned, the unused ones included, so that callers can name it.
- */
-export function readMessageHeader(reader: BitBufferReader): MessageHeader {
-  const version = readVersion(reader);
-  if (version !== MESSAGE_VERSION) {
-    throw new DecodingError(`Unsupported message version: ${version}`);
-  }
-  const operationIndex = readInt(reader, OperationEnum.members.length);
-  const operation = OperationEnum.fromIndex(operationIndex);
-  if (operation === undefined) {
-    throw new DecodingError(`Unsupported operation index: ${operationIndex}`);
-  }
-  const playId = readString(reader);
-  if (!PLAY_ID_PATTERN.test(playId)) {
-    throw new DecodingError(`Not a play id: ${JSON.stringify(playId)}`);
-  }
-  const playSize = readEnum(reader, PlaySize);
-  return { version, operation, playId, playSize };
 }
 
 /** Reads the body that follows a header read by `readMessageHeader`. */

@@ -16,11 +16,8 @@ import {
   RejectInviteMessage,
   ResignMessage,
 } from './messages';
-import {
-  extractAppLinkFromString,
-  type DeserializeResult,
-  SerializedMessage,
-} from './serialized_message';
+import { deserializeMessage, type DeserializeResult } from './message_decoding';
+import { extractAppLinkFromString, SerializedMessage } from './serialized_message';
 
 const en = lookupAppLocalizations('en');
 const PLAY_ID = 'Ab3xK9pQ';
@@ -71,7 +68,7 @@ async function receive(
   const uri = extractAppLinkFromString(shareText(message));
   const parsed = uri && SerializedMessage.fromUrl(uri);
   if (parsed === undefined) throw new Error(`not a link: ${message.toUrl()}`);
-  const result = await parsed.deserialize(at.context, remoteUserId, en);
+  const result = await deserializeMessage(parsed, at.context, remoteUserId, en);
   if (result.message !== undefined) at.context.registerReceivedMessage(parsed);
   return result;
 }
@@ -274,11 +271,12 @@ describe('Ed25519-signed messages', () => {
     const snapshot = invitor.context.toString();
     expect(
       (
-        await new SerializedMessage(
-          accept.payload,
-          accept.signature,
-          accept.authSignature,
-        ).deserialize(invitor.context, mallory.id, en)
+        await deserializeMessage(
+          new SerializedMessage(accept.payload, accept.signature, accept.authSignature),
+          invitor.context,
+          mallory.id,
+          en,
+        )
       ).error,
     ).toBe('Invalid auth signature');
     expect(invitor.context.toString()).toBe(snapshot);
@@ -306,7 +304,7 @@ describe('Ed25519-signed messages', () => {
     });
 
     const check = (message: SerializedMessage, key: string | undefined = alice.id) =>
-      message.deserialize(invitee.context, key, en);
+      deserializeMessage(message, invitee.context, key, en);
 
     it('takes the signed move from the stored opponent', async () => {
       const { message, error } = await check(move);
@@ -349,13 +347,21 @@ describe('Ed25519-signed messages', () => {
     it.each([
       ['cut by one', (s: string) => s.slice(1)],
       ['one longer', (s: string) => `${s}A`],
-      ['empty', () => ''],
-    ])('refuses a signature segment %s, which no link carries', async (_what, change) => {
-      const wrong = change(move.authSignature!);
-      expect(
-        SerializedMessage.fromString(`${move.toUrl().replace(/\/[^/]+$/, '')}/${wrong}`),
-      ).toBeUndefined();
-      expect((await check(new SerializedMessage(move.payload, move.signature, wrong))).error).toBe(
+    ])(
+      'refuses a link whose signature segment is %s as an invalid signature',
+      async (_w, change) => {
+        const wrong = change(move.authSignature!);
+        const parsed = SerializedMessage.fromString(
+          `${move.toUrl().replace(/\/[^/]+$/, '')}/${wrong}`,
+        );
+        expect(parsed?.authSignature).toBe(wrong);
+        expect((await check(parsed!)).error).toBe('Invalid auth signature');
+      },
+    );
+
+    it('reads no link with an empty signature segment, and refuses such a message', async () => {
+      expect(SerializedMessage.fromString(`${move.toUrl().replace(/[^/]+$/, '')}`)).toBeUndefined();
+      expect((await check(new SerializedMessage(move.payload, move.signature, ''))).error).toBe(
         'Invalid auth signature',
       );
     });

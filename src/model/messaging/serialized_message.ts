@@ -1,21 +1,11 @@
 import { base64 } from '@scure/base';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { sign, verify } from '../../utils/crypto';
-import { debugLog, isDebugLogOn } from '../../utils/debug_log';
+import { debugLog } from '../../utils/debug_log';
 import { FormatError } from '../common';
 import type { Operation } from '../enums';
 import { BitBuffer, decodeBase64 } from './bit_buffer';
 import { toUrlSafe } from '../../utils/base64';
-import { createUrlSafeSignature } from './chain_signature';
-import type { CommunicationContext } from './communication_context';
-import {
-  AcceptInviteMessage,
-  InviteMessage,
-  readMessageBody,
-  readMessageHeader,
-  RejectInviteMessage,
-  type Message,
-} from './messages';
+import { readMessageHeader } from './message_header';
 
 /**
  * The host of every message link. The app is served at its root and registers it for incoming
@@ -32,12 +22,6 @@ const ED25519_SIGNATURE_BYTES = 64;
 const ED25519_KEY_BYTES = 32;
 
 const URL_SAFE_SEGMENT = /^[A-Za-z0-9_-]+$/;
-
-/** What `deserialize` gives: the message, or the text saying why it was not taken. */
-export interface DeserializeResult {
-  message?: Message;
-  error?: string;
-}
 
 /**
  * A message as it travels: the payload (URL-safe Base64 without padding), the chain signature
@@ -72,7 +56,8 @@ export class SerializedMessage {
 
   /**
    * Reads a link by its path alone: /x/payload/signature[/auth] or payload/signature. Any other
-   * number of segments, or a segment that is not of its form, gives undefined.
+   * number of segments, or a segment that is not of its form, gives undefined. An Ed25519 segment
+   * of the wrong length still makes a link: decoding it refuses the signature.
    */
   static fromUrl(url: URL): SerializedMessage | undefined {
     // An opaque path ("scheme:payload/signature") has no leading slash to drop.
@@ -86,7 +71,8 @@ export class SerializedMessage {
     const [payload = '', signature = '', authSignature] = parts;
     // No Base64 text has a length of 4k + 1.
     if (payload.length % 4 === 1) return undefined;
-    if (!SerializedMessage.isWellFormed(payload, signature, authSignature)) return undefined;
+    if (!SerializedMessage.isWellFormed(payload, signature)) return undefined;
+    if (authSignature !== undefined && !URL_SAFE_SEGMENT.test(authSignature)) return undefined;
     return new SerializedMessage(payload, signature, authSignature);
   }
 
@@ -120,35 +106,6 @@ export class SerializedMessage {
   }
 
   /**
-   * Decodes the message in the match's context. Chain and Ed25519 failures come back as the
-   * error text; a payload that cannot be decoded rejects. The context is left unchanged.
-   */
-  async deserialize(
-    context: CommunicationContext,
-    remoteUserId: string | undefined,
-    l10n: AppLocalizations,
-  ): Promise<DeserializeResult> {
-    const buffer = this._createBufferFromPayload();
-    const chainError = _validateSignature(buffer, context, l10n, this.signature);
-    if (chainError !== undefined) return { error: chainError };
-
-    const reader = buffer.reader();
-    const message = readMessageBody(reader, readMessageHeader(reader));
-
-    const key =
-      remoteUserId !== undefined && remoteUserId !== '' ? remoteUserId : carriedUserId(message);
-    if (key !== undefined && this.authSignature !== undefined) {
-      const valid = await _verifyAuth(this.signedBytes(), this.authSignature, key);
-      if (!valid) {
-        debugLog(`remote pk: ${key}`);
-        debugLog(`auth sig : ${this.authSignature}`);
-        return { error: INVALID_AUTH_SIGNATURE };
-      }
-    }
-    return { message };
-  }
-
-  /**
    * Signs payload and chain signature with the user's Ed25519 key; every later link of this
    * object carries the signature. Throws when the key texts do not form the user's key pair.
    */
@@ -162,8 +119,8 @@ export class SerializedMessage {
     this.authSignature = toUrlSafe(base64.encode(signature.bytes));
   }
 
-  // The Ed25519 signature covers the payload text followed by the chain signature text.
-  private signedBytes(): Uint8Array {
+  /** What the Ed25519 signature covers: the payload text followed by the chain signature text. */
+  signedBytes(): Uint8Array {
     return lowBytesOfUnits(this.payload + this.signature);
   }
 
@@ -179,50 +136,6 @@ export class SerializedMessage {
   toString(): string {
     return this.toUrl();
   }
-}
-
-/**
- * Checks that a received message answers the last message this device sent in the match.
- * Gives the localized reason when it does not, undefined when it does.
- */
-export function _validateSignature(
-  buffer: BitBuffer,
-  context: CommunicationContext,
-  l10n: AppLocalizations,
-  receivedSignature: string,
-): string | undefined {
-  const predecessor = context.predecessorMessage;
-  if (predecessor !== undefined && predecessor.signature === receivedSignature) {
-    debugLog(`Message with signature ${receivedSignature} already processed`);
-    return l10n.error_linkAlreadyProcessed;
-  }
-  const roundTrip = context.roundTripSignature;
-  if (roundTrip === undefined) {
-    debugLog('No validation for first chain element');
-    return undefined;
-  }
-  const computed = createUrlSafeSignature(buffer, roundTrip);
-  debugLog(`received payload ${buffer.toBase64()}`);
-  debugLog(`computed  sig ${computed}`);
-  debugLog(`comparing sig ${receivedSignature}`);
-  debugLog(`roundTrip Sig ${roundTrip}`);
-  if (computed === receivedSignature) return undefined;
-
-  debugLog(`signature mismatch ${computed} != ${receivedSignature}`);
-  const known = context.messageHistory.find(
-    (entry) => entry.serializedMessage.signature === receivedSignature,
-  );
-  let error: string;
-  if (known === undefined) error = l10n.error_linkIsNotTheLatest;
-  else if (known.channel === 'Out') error = l10n.error_linkIntendedForOpponent;
-  else error = l10n.error_linkAlreadyProcessed;
-
-  if (!isDebugLogOn()) return error;
-  return (
-    `${error}\n calc: ${computed} \n comp:${receivedSignature}` +
-    `\n rnd sig: ${roundTrip} \n pre sig: ${predecessor?.signature ?? 'null'}` +
-    `\n curr payload: ${buffer.toBase64()} \n prev payload: ${predecessor?.payload ?? 'null'}`
-  );
 }
 
 /**
@@ -264,13 +177,6 @@ export function extractAppLinkFromString(text: string): URL | undefined {
   const link = new URL(match[0]);
   debugLog(`Extracted app link: ${link.href}`);
   return link;
-}
-
-function carriedUserId(message: Message): string | undefined {
-  if (message instanceof InviteMessage) return message.invitorUserId;
-  if (message instanceof AcceptInviteMessage) return message.inviteeUserId;
-  if (message instanceof RejectInviteMessage) return message.userId;
-  return undefined;
 }
 
 function decodeKey(text: string, what: string): Uint8Array {
