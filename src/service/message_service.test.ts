@@ -12,6 +12,7 @@ import {
   ResignMessage,
   type Message,
 } from '../model/messaging/messages';
+import { deserializeMessage } from '../model/messaging/message_decoding';
 import { SerializedMessage } from '../model/messaging/serialized_message';
 import { Move } from '../model/move';
 import type { Play } from '../model/play';
@@ -416,7 +417,7 @@ describe('signing', () => {
     expect(link.pathname.split('/').slice(1)).toHaveLength(signed ? 4 : 3);
     const received = SerializedMessage.fromUrl(link)!;
     // The receiver checks the signature with the sender's id.
-    const result = await received.deserialize(new CommunicationContext(), user.id, en);
+    const result = await deserializeMessage(received, new CommunicationContext(), user.id, en);
     expect(result.error).toBeUndefined();
     expect(header.commContext.lastMessage!.serializedMessage.authSignature).toBeUndefined();
   });
