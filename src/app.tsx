@@ -9,6 +9,8 @@ import { debugMode } from './ui/debug_mode';
 import { LocalizationsProvider, useLocale } from './ui/localizations';
 import { NavigatorHost } from './ui/navigator';
 import { OverlayHost } from './ui/overlay_host';
+import { installMessageServiceUi } from './ui/message_service_ui';
+import { openMultiPlayerMatches } from './ui/pages/multi_player_matches';
 import { StartPage } from './ui/pages/start_page';
 import { createQuelmTheme } from './ui/theme';
 import { ToastHost } from './ui/toasts';
@@ -37,6 +39,19 @@ function Themed({ children }: { readonly children: ReactNode }) {
     </CacheProvider>
   );
 }
+
+let servicesWired = false;
+
+/** Puts the screens of the services in place, once per run. */
+function wireServices(): void {
+  if (servicesWired) return;
+  servicesWired = true;
+  installMessageServiceUi((context, user, playId) => {
+    void openMultiPlayerMatches(context, user, playId);
+  });
+}
+
+wireServices();
 
 /** The application object: the themed, localized app around the start page. */
 export function QuelmApp() {

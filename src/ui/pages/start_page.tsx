@@ -23,7 +23,11 @@ import { useLocalizations } from '../localizations';
 import { usePress } from '../long_press';
 import { toCssColor, getColorFromIdx } from '../ui_utils';
 import { useListenable } from '../use_listenable';
+import { incomingLinks } from '../../platform/incoming_links';
+import { useContextProvider } from '../use_context_provider';
 import { GameLogo, Hello, showAboutDialog, showAchievementDialog, openCommunity } from './greeting';
+import { openMultiPlayerMatches } from './multi_player_matches';
+import { showRemoteTestDialog } from './remotetest/remote_test_widget';
 import { StartPageState, globalStartPageKey, type MenuMode } from './start_page_state';
 
 let theState: StartPageState | undefined;
@@ -120,7 +124,12 @@ export function menuCells(
           icon: <SportsEsportsIcon sx={iconSx} />,
         }
       : mode === 'MultiplayerNew'
-        ? { label: l10n.startMenu_sendInvite, colorIndex: 3, icon: <NavigationIcon sx={iconSx} /> }
+        ? {
+            label: l10n.startMenu_sendInvite,
+            colorIndex: 3,
+            icon: <NavigationIcon sx={iconSx} />,
+            onTap: () => state._sendMultiPlayInvite(),
+          }
         : undefined,
     mode === 'SinglePlay'
       ? { label: l10n.startMenu_resumeGame, colorIndex: 0, icon: <NotStartedIcon sx={iconSx} /> }
@@ -151,13 +160,31 @@ export function menuCells(
           label: l10n.startMenu_continueMatch,
           colorIndex: 4,
           icon: <SportsTennisIcon sx={iconSx} />,
+          onTap: () =>
+            void openMultiPlayerMatches(undefined, state.user, undefined)?.then(() =>
+              state.rebuild(),
+            ),
         }
       : undefined,
     mode === 'More'
       ? { label: l10n.startMenu_howToPlay, colorIndex: 1, icon: <HelpIcon sx={iconSx} /> }
       : undefined,
     mode === 'MultiplayerNew'
-      ? { label: l10n.startMenu_scanCode, colorIndex: 3, icon: <QrCodeScannerIcon sx={iconSx} /> }
+      ? {
+          label: l10n.startMenu_scanCode,
+          colorIndex: 3,
+          icon: <QrCodeScannerIcon sx={iconSx} />,
+          onTap: () => state.scanNextMove(false),
+          onLongPress: () => {
+            if (!debugMode.isDebug) return;
+            showRemoteTestDialog(
+              undefined,
+              state.user,
+              state.contextProvider,
+              (message) => void state._handleMessage(message),
+            );
+          },
+        }
       : mode === 'More'
         ? {
             label: l10n.startMenu_achievements,
@@ -182,10 +209,24 @@ export function StartPage() {
   useListenable(state);
   useListenable(debugMode);
   const { texts: l10n, toolkit } = useLocalizations();
+  const contextProvider = useContextProvider();
+  useEffect(() => {
+    state.contextProvider = contextProvider;
+  }, [state, contextProvider]);
   useEffect(() => {
     const detach = globalStartPageKey.attach(state);
     state.initState();
+    // Links and shared texts that opened the app or reach it while it runs.
+    const links = incomingLinks();
+    const unsubscribeLinks = links.subscribeToLinks((url) => void state.handleReceivedMessage(url));
+    const unsubscribeShares = links.subscribeToSharedText(
+      (items) => void state._readAndParseSharedText(items),
+    );
+    const initial = links.takeInitialShare();
+    if (initial.length > 0) void state._readAndParseSharedText(initial);
     return () => {
+      unsubscribeLinks();
+      unsubscribeShares();
       detach();
       state.dispose();
     };
