@@ -17,6 +17,7 @@ import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import SportsEsportsIcon from '@mui/icons-material/SportsEsports';
 import SportsTennisIcon from '@mui/icons-material/SportsTennis';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { TOOLKIT_LABELS, type ToolkitLabels } from '../../l10n/toolkit_labels';
 import { debugMode } from '../debug_mode';
 import { showAlertDialog } from '../dialogs';
 import { useLocalizations } from '../localizations';
@@ -28,6 +29,7 @@ import { useContextProvider } from '../use_context_provider';
 import { GameLogo, Hello, showAboutDialog, showAchievementDialog, openCommunity } from './greeting';
 import { openMultiPlayerMatches } from './multi_player_matches';
 import { showRemoteTestDialog } from './remotetest/remote_test_widget';
+import { newSingleGame, resumeSingleGame } from './single_game_flow';
 import { StartPageState, globalStartPageKey, type MenuMode } from './start_page_state';
 
 let theState: StartPageState | undefined;
@@ -107,6 +109,7 @@ export function menuCells(
   state: StartPageState,
   mode: MenuMode,
   l10n: AppLocalizations,
+  toolkit: ToolkitLabels = TOOLKIT_LABELS.en,
 ): (Cell | undefined)[] {
   const multi = mode === 'Multiplayer' || mode === 'MultiplayerNew';
   const cells: (Cell | undefined)[] = [
@@ -122,6 +125,7 @@ export function menuCells(
           label: l10n.startMenu_newGame,
           colorIndex: 0,
           icon: <SportsEsportsIcon sx={iconSx} />,
+          onTap: () => void newSingleGame(state, l10n, toolkit),
         }
       : mode === 'MultiplayerNew'
         ? {
@@ -132,7 +136,12 @@ export function menuCells(
           }
         : undefined,
     mode === 'SinglePlay'
-      ? { label: l10n.startMenu_resumeGame, colorIndex: 0, icon: <NotStartedIcon sx={iconSx} /> }
+      ? {
+          label: l10n.startMenu_resumeGame,
+          colorIndex: 0,
+          icon: <NotStartedIcon sx={iconSx} />,
+          onTap: () => void resumeSingleGame(state, l10n),
+        }
       : undefined,
     {
       label: l10n.startMenu_multiPlay,
@@ -232,7 +241,7 @@ export function StartPage() {
     };
   }, [state]);
 
-  const cells = menuCells(state, state.menuMode, l10n);
+  const cells = menuCells(state, state.menuMode, l10n, toolkit);
   return (
     <Box
       component="main"

@@ -1,0 +1,194 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { Coordinate } from '../model/common';
+import type { Move } from '../model/move';
+import {
+  playChipAnimation,
+  type CellAnimationController,
+  type CellAnimationKind,
+} from './chip_animation';
+import { useHold } from './hold_press';
+import { GREY_400 } from './theme';
+import { toCssColor, type Color } from './ui_utils';
+import { useListenable } from './use_listenable';
+
+/**
+ * The coordinate label of an edge cell: the full coordinate in the corners, the column letter on
+ * the top and bottom rows, the row number on the left and right columns, nothing inside.
+ */
+export function _getPositionText(where: Coordinate, dimension: number): string {
+  const last = dimension - 1;
+  const onRowEdge = where.y === 0 || where.y === last;
+  const onColumnEdge = where.x === 0 || where.x === last;
+  if (onRowEdge && onColumnEdge) return where.toReadableCoordinates();
+  if (onRowEdge) return String.fromCharCode('A'.charCodeAt(0) + where.x);
+  if (onColumnEdge) return String(where.y + 1);
+  return '';
+}
+
+/** The chip's label size: smaller on the crowded large boards. */
+export function chipLabelSize(dimension: number): number {
+  return dimension < 8 ? 16 : 12;
+}
+
+export interface GameChipOptions {
+  readonly animationController?: CellAnimationController;
+  readonly backgroundColor?: Color;
+  readonly cellAnimation?: CellAnimationKind;
+  readonly cellSize?: number;
+  readonly moveToAnimate?: Move;
+  readonly onLongPressStart?: () => void;
+  readonly onLongPressEnd?: () => void;
+  readonly showCoordinates?: boolean;
+  readonly where?: Coordinate;
+}
+
+interface GameChipProps extends GameChipOptions {
+  readonly label: string;
+  readonly color: Color | undefined;
+  readonly dimension: number;
+}
+
+function AnimatedChip({
+  controller,
+  move,
+  kind,
+  dimension,
+  cellSize,
+  children,
+}: {
+  readonly controller: CellAnimationController;
+  readonly move: Move;
+  readonly kind: CellAnimationKind;
+  readonly dimension: number;
+  readonly cellSize: number | undefined;
+  readonly children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useListenable(controller);
+  const token = controller.token;
+  const running = controller.isAnimating;
+  const duration = controller.durationMs;
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || !running || duration === undefined) return;
+    if (kind !== 'drop' && cellSize === undefined) return;
+    const animation = playChipAnimation(element, kind, move, duration, dimension, cellSize ?? 0);
+    return () => animation?.cancel();
+    // One run per start of the controller.
+  }, [token, running]);
+  return (
+    <Box
+      ref={ref}
+      data-animating={running || undefined}
+      sx={{ position: 'absolute', inset: 0, zIndex: running ? 2 : undefined }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** One board or stock cell: the round chip with its label, or the coordinate of an empty edge cell. */
+export function GameChipView({
+  label,
+  color,
+  dimension,
+  animationController,
+  backgroundColor,
+  cellAnimation,
+  cellSize,
+  moveToAnimate,
+  onLongPressStart,
+  onLongPressEnd,
+  showCoordinates = false,
+  where,
+}: GameChipProps) {
+  const held = useHold(
+    () => onLongPressStart?.(),
+    () => onLongPressEnd?.(),
+  );
+  const hold = onLongPressStart || onLongPressEnd ? held : {};
+  let content: ReactNode = null;
+  if (color !== undefined) {
+    const chip = (
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: '6%',
+          maxWidth: 120,
+          maxHeight: 120,
+          m: 'auto',
+          borderRadius: '50%',
+          bgcolor: toCssColor(color),
+          color: 'white',
+          fontWeight: 'bold',
+          fontSize: chipLabelSize(dimension),
+          lineHeight: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          userSelect: 'none',
+        }}
+      >
+        {label}
+      </Box>
+    );
+    content =
+      animationController && moveToAnimate && cellAnimation ? (
+        <AnimatedChip
+          controller={animationController}
+          move={moveToAnimate}
+          kind={cellAnimation}
+          dimension={dimension}
+          cellSize={cellSize}
+        >
+          {chip}
+        </AnimatedChip>
+      ) : (
+        chip
+      );
+  } else if (where !== undefined && label === '' && showCoordinates) {
+    content = (
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: GREY_400,
+          fontSize: dimension >= 10 ? 10 : 14,
+          userSelect: 'none',
+        }}
+      >
+        {_getPositionText(where, dimension)}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      {...hold}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        bgcolor: backgroundColor ? toCssColor(backgroundColor) : undefined,
+        WebkitTouchCallout: 'none',
+      }}
+    >
+      {content}
+    </Box>
+  );
+}
+
+/** The chip control of a board or stock cell. */
+export function buildGameChip(
+  label: string,
+  color: Color | undefined,
+  dimension: number,
+  options: GameChipOptions = {},
+): ReactNode {
+  return <GameChipView label={label} color={color} dimension={dimension} {...options} />;
+}
