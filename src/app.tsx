@@ -9,8 +9,15 @@ import { debugMode } from './ui/debug_mode';
 import { LocalizationsProvider, useLocale } from './ui/localizations';
 import { NavigatorHost } from './ui/navigator';
 import { OverlayHost } from './ui/overlay_host';
+import { MessageService } from './service/message_service';
+import { PlayStateManager } from './service/play_state_manager';
 import { installMessageServiceUi } from './ui/message_service_ui';
+import { QuelmGround } from './ui/pages/game_ground';
+import { registerGameScreen } from './ui/pages/game_screen_route';
 import { openMultiPlayerMatches } from './ui/pages/multi_player_matches';
+import { remoteMatchWiring } from './ui/pages/remote_match_wiring';
+import { showRemoteTestDialog } from './ui/pages/remotetest/remote_test_widget';
+import { globalStartPageKey } from './ui/pages/start_page_state';
 import { StartPage } from './ui/pages/start_page';
 import { createQuelmTheme } from './ui/theme';
 import { ToastHost } from './ui/toasts';
@@ -49,6 +56,25 @@ function wireServices(): void {
   installMessageServiceUi((context, user, playId) => {
     void openMultiPlayerMatches(context, user, playId);
   });
+  registerGameScreen((props) => <QuelmGround {...props} />);
+  // The instances in place at each call: tests and the app start may replace them.
+  remoteMatchWiring.messageService = {
+    sendCurrentPlayState: (...args) => MessageService.instance.sendCurrentPlayState(...args),
+    sendResignation: (...args) => MessageService.instance.sendResignation(...args),
+    sendFullStateMessage: (...args) => MessageService.instance.sendFullStateMessage(...args),
+  };
+  remoteMatchWiring.playStateManager = {
+    doResign: (header, user) => PlayStateManager.instance.doResign(header, user),
+  };
+  remoteMatchWiring.openMultiPlayerMatches = (user, playId) =>
+    void openMultiPlayerMatches(undefined, user, playId);
+  remoteMatchWiring.showRemoteTestDialog = (header, user, onMessage) => {
+    const start = globalStartPageKey.current;
+    if (start === undefined) return;
+    showRemoteTestDialog(header, user, start.contextProvider, (message) =>
+      onMessage(message.toUri()),
+    );
+  };
 }
 
 wireServices();

@@ -106,7 +106,6 @@ export class StartPageState extends ChangeNotifier {
 
   /** The invitation flow from the role on (a rematch names the finished match). */
   inviteRemoteOpponent(
-    _context: ContextProvider | undefined,
     size: PlaySize,
     mode: PlayMode,
     options: { readonly predecessorPlay?: PlayHeader } = {},
