@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { SerializedMessage } from '../src/model/messaging/serialized_message';
 import type { Phone } from './support';
 
 export const en = new AppLocalizationsEn();
@@ -124,6 +125,19 @@ export class Player {
     await this.tap(new RegExp(`^${en.close}$`, 'i'));
   }
 
+  /** Reads a message from the start page's scan cell by pasting the whole text. */
+  async pasteFromStartPage(text: string): Promise<void> {
+    const scan = this.button(en.startMenu_scanCode);
+    if (!(await scan.isVisible())) {
+      await this.tap(en.startMenu_multiPlay);
+      await this.tap(en.startMenu_newMatch);
+    }
+    await scan.tap();
+    await this.tap(new RegExp(en.action_pasteMessage, 'i'));
+    await this.page.getByRole('textbox', { name: en.action_pasteMessageHere }).fill(text);
+    await this.tap(/^ok$/i);
+  }
+
   /** Waits until the game screen shows and no loading notice covers it. */
   async onGameScreen(): Promise<void> {
     await this.page.getByRole('button', { name: /^A1/ }).first().waitFor({ timeout: 15000 });
@@ -133,4 +147,69 @@ export class Player {
       })
       .toBe(0);
   }
+}
+
+/** Every record of the phone's store, as stored. */
+export async function storedRecords(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('quelm');
+        open.onerror = () => reject(new Error('no store'));
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('keyValues', 'readonly');
+          const store = tx.objectStore('keyValues');
+          const result: Record<string, unknown> = {};
+          const cursor = store.openCursor();
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (c === null) {
+              db.close();
+              resolve(result);
+              return;
+            }
+            result[String(c.key)] = c.value;
+            c.continue();
+          };
+          cursor.onerror = () => reject(new Error('cursor failed'));
+        };
+      }),
+  );
+}
+
+/** The records of one match: its header, play and snapshots. */
+export function matchRecords(records: Record<string, unknown>, playId: string): string {
+  return JSON.stringify(
+    Object.entries(records)
+      .filter(([key]) => key.endsWith(`/${playId}`))
+      .sort(([x], [y]) => (x < y ? -1 : 1)),
+  );
+}
+
+/** Writes one setting into the phone's store; the app reads it at its next start. */
+export async function storeSetting(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([k, v]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('quelm');
+        open.onerror = () => reject(new Error('no store'));
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('keyValues', 'readwrite');
+          tx.objectStore('keyValues').put(v, k as string);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(new Error('not written'));
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+/** The play id a message link names. */
+export function playIdOf(link: string): string {
+  return SerializedMessage.fromUrl(new URL(link))?.extractPlayId() ?? '';
 }
