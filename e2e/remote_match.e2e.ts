@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './support';
-import { Player, en, linkIn, stubShareSheet } from './remote_support';
+import { Player, en, linkIn, playIdOf, storedRecords, stubShareSheet } from './remote_support';
 
 let app: App | undefined;
 
@@ -94,8 +94,30 @@ describe('a remote match between two phones', () => {
         links++;
         [receiver, other] = [other, receiver];
       }
-      void other;
       expect(links).toBeGreaterThan(2 * Number(size) * Number(size));
+
+      // Both phones show the end of the match, one has won and one has lost, and each booked it.
+      const playId = playIdOf(linkIn(invitation));
+      const results: string[] = [];
+      for (const p of [receiver, other]) {
+        await expect
+          .poll(() => p.page.getByText(/game over/i).count(), { timeout: 15000 })
+          .toBeGreaterThan(0);
+        const records = await storedRecords(p.page);
+        const header = JSON.parse(String(records[`data/playHeader/${playId}`])) as {
+          state: string;
+        };
+        results.push(header.state);
+        const user = JSON.parse(String(records['data/user/current'])) as {
+          achievements: Record<string, Record<string, number>>;
+        };
+        const booked = (prefix: string) =>
+          ['wonOrderGames', 'wonChaosGames', 'lostOrderGames', 'lostChaosGames']
+            .map((key) => user.achievements[`${prefix}${key}`]?.[size] ?? 0)
+            .reduce((x, y) => x + y, 0);
+        expect([booked(''), booked('multi_'), booked('single_')]).toEqual([1, 1, 0]);
+      }
+      expect(results.sort()).toEqual(['Lost', 'Won']);
     },
     30 * 60_000,
   );

@@ -27,6 +27,7 @@ import { StorageService } from '../../service/storage_service';
 import { formatToDateTime } from '../../utils/dates';
 import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
+import { lookupControlLabels } from '../control_labels';
 import { debugMode } from '../debug_mode';
 import { ask, MdiIcon, showAlertDialog, showChoiceDialog, showProgressDialog } from '../dialogs';
 import { globalMultiPlayerMatchesKey } from '../global_keys';
@@ -178,6 +179,7 @@ function MatchLine({
   readonly l10n: AppLocalizations;
   readonly locale: string;
 }) {
+  const deleteWord = lookupControlLabels(locale).delete;
   const textPress = usePress(actions.onTextTap, actions.onTextLongPress);
   const sharePress = usePress(actions.onShare, actions.onShareLongPress);
   const role = header.getLocalRoleForMultiPlay();
@@ -572,7 +574,7 @@ export function MultiPlayerMatches({
           <IconButton
             edge="start"
             color="inherit"
-            aria-label={l10n.close}
+            aria-label={lookupControlLabels(locale).back}
             onClick={() => page.pop()}
           >
             <ArrowBackIcon sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />

@@ -15,6 +15,7 @@ import {
 } from '../../platform/qr_camera';
 import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
+import { lookupControlLabels } from '../control_labels';
 import { useLocalizations } from '../localizations';
 import { pushPage, usePage } from '../navigator';
 import { toastBar } from '../toasts';
@@ -94,7 +95,7 @@ function FramingOverlay() {
  * whenever the page closes, by the back arrow, the phone's back action or a code.
  */
 export function QrReaderPage({ deps = webDeps }: { readonly deps?: QrReaderDeps }) {
-  const { texts: l10n, direction } = useLocalizations();
+  const { texts: l10n, direction, locale } = useLocalizations();
   const page = usePage();
   const video = useRef<HTMLVideoElement>(null);
   const session = useRef<CameraSession | undefined>(undefined);
@@ -262,7 +263,7 @@ export function QrReaderPage({ deps = webDeps }: { readonly deps?: QrReaderDeps 
         }}
       >
         <IconButton
-          aria-label={l10n.close}
+          aria-label={lookupControlLabels(locale).back}
           onClick={() => {
             done.current = true;
             void shutdown().then(() => page.pop(undefined));
