@@ -245,7 +245,7 @@ function MatchLine({
             <ShareIcon />
           </IconButton>
         )}
-        <IconButton aria-label={`${l10n.reset} ${readable}`} onClick={actions.onDelete}>
+        <IconButton aria-label={`${deleteWord} ${readable}`} onClick={actions.onDelete}>
           <DeleteIcon />
         </IconButton>
       </Box>
