@@ -12,3 +12,4 @@ try {
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
+await (await import('./remote_link.mjs')).runRemoteLinkBench();

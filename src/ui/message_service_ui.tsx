@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import QrCode2Icon from '@mui/icons-material/QrCode2';
 import SendIcon from '@mui/icons-material/Send';
 import { mdiAlert, mdiAlertCircle, mdiInformation } from '@mdi/js';
-import QRCode from 'qrcode';
 import type { User } from '../model/user';
 import {
   MessageService,
@@ -152,7 +151,11 @@ export function QrCodeImage({ link, size, label }: { link: string; size: number;
   const [svg, setSvg] = useState<string | undefined>(undefined);
   useEffect(() => {
     let cancelled = false;
-    QRCode.toString(link, { type: 'svg', errorCorrectionLevel: 'L', margin: 2 })
+    // The painter is loaded with the first code shown, not with the app.
+    import('qrcode')
+      .then((qrcode) =>
+        qrcode.toString(link, { type: 'svg', errorCorrectionLevel: 'L', margin: 2 }),
+      )
       .then((text) => {
         if (!cancelled) setSvg(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`);
       })

@@ -445,11 +445,20 @@ export class RemoteFlows {
       this.#jump('warning', cannotApplyMoveText(reason), header);
       return;
     }
+    // The loading notice's hold runs while the move is registered and the play is read.
+    const l10n = this.l10n;
+    const hold = this.ui.showProgress(
+      stored === undefined ? l10n.dialog_initGame : l10n.dialog_loadingGame,
+    );
     header.commContext.registerReceivedMessage(message);
     await this.#saveHeader(header);
     const play = await this.storage.loadMultiPlayFromHeader(header);
-    if (play === undefined) await this._startMultiPlayerGame(header, move.move);
-    else await this._continueMultiPlayerGame(play, move.move);
+    await hold;
+    this.ui.openGame({
+      user: this.user,
+      play: play ?? Play.newMultiPlay(header),
+      opponentMove: move.move,
+    });
   }
 
   /**
