@@ -216,7 +216,7 @@ function MatchLine({
         >
           <LineTitle header={header} withOpponent={withOpponent} l10n={l10n} locale={locale} />
           <Typography sx={{ fontWeight: 600, fontStyle: 'italic' }}>
-            {`${header.dimension} x ${header.dimension}`}
+            <bdi dir="ltr">{`${header.dimension} x ${header.dimension}`}</bdi>
             {role !== undefined && ` ${l10n.as} ${role}`}
           </Typography>
           {details !== '' && <Typography sx={{ fontStyle: 'italic' }}>{details}</Typography>}
