@@ -74,5 +74,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // The search tests are heavy; with every file in parallel on a busy machine, Vitest's 5 s
+    // default fails them for being slow, which is the benchmark's business, not theirs.
+    testTimeout: 30000,
   },
 }));

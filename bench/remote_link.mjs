@@ -131,16 +131,25 @@ async function measure(context, stored, url) {
     void page
       .getByRole('button', { name: 'Multiplayer' })
       .waitFor()
-      .then(() => console.log('  start page', Date.now() - started), () => undefined);
+      .then(
+        () => console.log('  start page', Date.now() - started),
+        () => undefined,
+      );
     void page
       .getByRole('dialog', { name: /loading|initialising/i })
       .waitFor()
-      .then(() => console.log('  loading notice', Date.now() - started), () => undefined);
+      .then(
+        () => console.log('  loading notice', Date.now() - started),
+        () => undefined,
+      );
     void page
       .getByRole('button', { name: /^A1$/ })
       .first()
       .waitFor()
-      .then(() => console.log('  game screen', Date.now() - started), () => undefined);
+      .then(
+        () => console.log('  game screen', Date.now() - started),
+        () => undefined,
+      );
   }
   await page.goto(url);
   // The move is applied: cell A1 holds a chip, and the loading notice is gone.

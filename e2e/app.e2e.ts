@@ -217,17 +217,31 @@ describe('a new version', () => {
     rmSync(dist, { recursive: true, force: true });
   });
 
-  it('waits for the next start and never reloads the running app', async () => {
+  it('waits while the app runs, without reloading it, and takes effect at the next start', async () => {
+    /** Which version of the worker controls `page`: the first answers nothing. */
+    const version = (page: Page) =>
+      page.evaluate(
+        () =>
+          new Promise<string>((resolve) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = (event) => resolve(String(event.data));
+            navigator.serviceWorker.controller?.postMessage({ type: 'VERSION' }, [channel.port2]);
+            setTimeout(() => resolve('first'), 1000);
+          }),
+      );
     await app.page.evaluate(() => {
       (window as { running?: string }).running = 'game in progress';
     });
     // Any change of the worker's bytes is a new version to the browser.
-    appendFileSync(join(dist, 'sw.js'), '\n// next version\n');
-    const states = await app.page.evaluate(async () => {
+    appendFileSync(
+      join(dist, 'sw.js'),
+      "\nself.addEventListener('message', (e) => e.data?.type === 'VERSION' && e.ports[0]?.postMessage('next'));\n",
+    );
+    const waiting = await app.page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       await registration.update();
-      const installing = registration.installing ?? registration.waiting;
-      if (installing !== null && installing.state === 'installing') {
+      const installing = registration.installing;
+      if (installing !== null) {
         await new Promise<void>((resolve) =>
           installing.addEventListener('statechange', function changed() {
             if (installing.state !== 'installing') {
@@ -237,12 +251,21 @@ describe('a new version', () => {
           }),
         );
       }
+      // Time enough for a worker that would take over at once to do so.
       await new Promise((resolve) => setTimeout(resolve, 500));
-      return { waiting: registration.waiting?.state ?? 'none' };
+      return registration.waiting?.state ?? 'none';
     });
-    expect(states.waiting).toBe('installed');
+    expect(waiting).toBe('installed');
     expect(await app.page.evaluate(() => (window as { running?: string }).running)).toBe(
       'game in progress',
     );
+    expect(await version(app.page)).toBe('first');
+
+    // Every window closed, the app started again: the new version runs.
+    await app.page.close();
+    const next = await app.context.newPage();
+    await next.goto(`${app.origin}/`);
+    await expectAppShown(next);
+    await expect.poll(() => version(next), { timeout: 10000 }).toBe('next');
   });
 });

@@ -1,8 +1,10 @@
 // Shared by the end-to-end tests: the built app (or the test harness) on a local server, opened in
 // the local chromium with phone-sized contexts.
+import { execFile } from 'node:child_process';
 import { existsSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import {
   chromium,
   type Browser,
@@ -80,12 +82,14 @@ export async function openHarness(
 export async function ensureAppBuilt(): Promise<string> {
   if (existsSync(join(appDist, 'index.html'))) return appDist;
   const own = `${appDist}-${process.pid}`;
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: own, emptyOutDir: true },
-  });
+  // In a process of its own: the test runner's NODE_ENV=test would give a development build.
+  const env = { ...process.env };
+  delete env.NODE_ENV;
+  await promisify(execFile)(
+    process.execPath,
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', own],
+    { cwd: root, env },
+  );
   try {
     renameSync(own, appDist);
   } catch (e) {

@@ -5,6 +5,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { SaveFailureNotices } from './ui/app_services';
 import { debugMode } from './ui/debug_mode';
 import { LocalizationsProvider, useLocale } from './ui/localizations';
 import { NavigatorHost } from './ui/navigator';
@@ -15,6 +16,7 @@ import { installMessageServiceUi } from './ui/message_service_ui';
 import { QuelmGround } from './ui/pages/game_ground';
 import { registerGameScreen } from './ui/pages/game_screen_route';
 import { openMultiPlayerMatches } from './ui/pages/multi_player_matches';
+import { remoteMatchFlows } from './ui/pages/remote_match_flows';
 import { remoteMatchWiring } from './ui/pages/remote_match_wiring';
 import { showRemoteTestDialog } from './ui/pages/remotetest/remote_test_widget';
 import { globalStartPageKey } from './ui/pages/start_page_state';
@@ -68,6 +70,9 @@ function wireServices(): void {
   };
   remoteMatchWiring.openMultiPlayerMatches = (user, playId) =>
     void openMultiPlayerMatches(undefined, user, playId);
+  remoteMatchFlows.openMultiPlayerMatches = (user) =>
+    openMultiPlayerMatches(undefined, user, undefined) ?? Promise.resolve();
+  remoteMatchFlows.sendMultiPlayInvite = () => globalStartPageKey.current?._sendMultiPlayInvite();
   remoteMatchWiring.showRemoteTestDialog = (header, user, onMessage) => {
     const start = globalStartPageKey.current;
     if (start === undefined) return;
@@ -87,6 +92,7 @@ export function QuelmApp() {
         <NavigatorHost home={<StartPage />} />
         <OverlayHost />
         <ToastHost />
+        <SaveFailureNotices />
       </Themed>
     </LocalizationsProvider>
   );

@@ -3,9 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { QuelmApp } from './app';
 import { incomingLinks } from './platform/incoming_links';
 import { registerServiceWorker } from './platform/service_worker';
+import { installAppServices } from './ui/app_services';
+import { preloadLocalizations } from './ui/localizations';
 
 // Read the address the app was opened with before anything routes.
 incomingLinks();
+installAppServices();
+
+await preloadLocalizations();
 
 const root = document.getElementById('root');
 if (root) {

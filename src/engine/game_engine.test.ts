@@ -395,15 +395,27 @@ describe("the computer's turn", () => {
     engine.dispose();
   });
 
+  const silent: InProcessEntry = (scope) => scope.listen(() => {});
+  const failing: InProcessEntry = (scope) =>
+    scope.listen(() => {
+      throw new Error('out of memory');
+    });
+  const thinkingOver =
+    (search: InProcessEntry): InProcessEntry =>
+    (scope, spawn) =>
+      _startIsolatedThinking(scope, { spawn: () => spawn(search), processorCount: () => 4 });
+
   it.each([
-    ['stays silent', ((scope) => scope.listen(() => {})) as InProcessEntry],
+    ['thinking worker stays silent', silent],
     [
-      'fails as it starts',
+      'thinking worker fails as it starts',
       (() => {
         throw new Error('cannot load');
       }) as InProcessEntry,
     ],
-  ])('a worker that %s is replaced by a random move in bounded time', async (_label, entry) => {
+    ['search worker stays silent', thinkingOver(silent)],
+    ['search worker fails', thinkingOver(failing)],
+  ])('when the %s, a random move is played in bounded time', async (_label, entry) => {
     const play = singlePlay('Size3x3', 'LocalAi', 'LocalUser');
     const { engine, alerts } = singleRig(play, { entry });
     engine.startGame();
@@ -620,6 +632,19 @@ describe('the end of a game on one device', () => {
       expect(store.peekKeys().filter((k) => k.startsWith('data/play/'))).toEqual([]);
     },
   );
+
+  it('a restarted game books its own result', async () => {
+    const play = singlePlay('Size2x2', 'LocalUser', 'LocalAi');
+    const { engine, finished } = singleRig(play);
+    await localMove(engine, lastPlacementAhead(play, 'ab/ba'));
+    await engine.stopGame();
+    expect(play.header.state).toBe('Initialised');
+    await localMove(engine, lastPlacementAhead(play, 'aa/bb'));
+    expect(play.header.state).toBe('Lost');
+    expect(finished()).toBe(2);
+    expect(user.achievements.getWonGamesCount('Chaos', 2, 'Single')).toBe(1);
+    expect(user.achievements.getLostGamesCount('Chaos', 2, 'Single')).toBe(1);
+  });
 
   it('a save the store refuses yields false and still tells the listeners', async () => {
     const { engine, notified } = singleRig(singlePlay('Size3x3', 'LocalUser', 'LocalUser'));

@@ -16,6 +16,7 @@ import {
   type ThinkingControl,
 } from './ai/ai';
 import { RandomStrategy, type AiPlay, type Load } from './ai/strategy';
+import { errorText } from '../utils/errors';
 
 /** What the engine asks of the message service in a remote match. */
 export interface EngineMessageService {
@@ -83,10 +84,6 @@ export function thinkingDelayMs(bothComputers: boolean, animateMoves: boolean): 
 
 /** How long after sharing a move the remote engine keeps a snapshot of the play. */
 export const SNAPSHOT_DELAY_MS = 800;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The turn controller of one open match, observable by the game screen: listeners hear of every
@@ -222,7 +219,7 @@ export abstract class GameEngine extends ChangeNotifier {
       try {
         saved = await this.deps.storage.savePlay(play);
       } catch (error) {
-        debugLog(`Saving the play failed: ${describe(error)}`);
+        debugLog(`Saving the play failed: ${errorText(error)}`);
         saved = false;
       }
     }
@@ -237,14 +234,14 @@ export abstract class GameEngine extends ChangeNotifier {
     try {
       this.notifyListeners();
     } catch (error) {
-      debugLog(`An engine listener failed: ${describe(error)}`);
+      debugLog(`An engine listener failed: ${errorText(error)}`);
     }
   }
 
   /** Reports a failure of work that nobody awaits. */
   protected _reportFailure(what: string, error: unknown): void {
-    debugLog(`${what} failed: ${describe(error)}`);
-    if (!this.play.isFullAutomaticPlay) this.deps.alert(describe(error));
+    debugLog(`${what} failed: ${errorText(error)}`);
+    if (!this.play.isFullAutomaticPlay) this.deps.alert(errorText(error));
   }
 
   /**
@@ -289,13 +286,13 @@ export abstract class GameEngine extends ChangeNotifier {
         (saved) => {
           if (!saved) debugLog('The user was not saved');
         },
-        (error: unknown) => debugLog(`Saving the user failed: ${describe(error)}`),
+        (error: unknown) => debugLog(`Saving the user failed: ${errorText(error)}`),
       );
     }
     try {
       this.onGameFinished();
     } catch (error) {
-      debugLog(`The game-over reaction failed: ${describe(error)}`);
+      debugLog(`The game-over reaction failed: ${errorText(error)}`);
     }
     this._afterFinish();
     void this.savePlayState();
@@ -436,7 +433,7 @@ export class SinglePlayerGameEngine extends GameEngine {
           );
     } catch (error) {
       // Without a worker the board would stay locked: the computer plays a random move.
-      debugLog(`AI: no thinking worker (${describe(error)}); using random strategy`);
+      debugLog(`AI: no thinking worker (${errorText(error)}); using random strategy`);
       void new RandomStrategy(0).nextMove(position).then(onMove);
     }
   }
@@ -459,7 +456,7 @@ export class SinglePlayerGameEngine extends GameEngine {
       (deleted) => {
         if (!deleted) debugLog('The finished game was not removed');
       },
-      (error: unknown) => debugLog(`Removing the finished game failed: ${describe(error)}`),
+      (error: unknown) => debugLog(`Removing the finished game failed: ${errorText(error)}`),
     );
   }
 }
@@ -552,7 +549,7 @@ export class MultiPlayerGameEngine extends GameEngine {
       (saved) => {
         if (!saved) debugLog('The snapshot was not saved');
       },
-      (error: unknown) => debugLog(`Saving the snapshot failed: ${describe(error)}`),
+      (error: unknown) => debugLog(`Saving the snapshot failed: ${errorText(error)}`),
     );
   }
 

@@ -1,14 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AppLocalizations,
   Locale,
   UnsupportedLocaleError,
   ensureEnglishFirst,
+  loadAppLocalizations,
   lookupAppLocalizations,
   resolveLocale,
 } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { LANGUAGE_CLASSES, type LanguageCode } from './languages';
+import type { LanguageCode } from './languages';
 
 function thrownBy(action: () => unknown): Error {
   try {
@@ -43,6 +44,7 @@ const MORE: Readonly<Record<LanguageCode, string>> = {
 };
 
 describe('lookupAppLocalizations', () => {
+  // Once a language is loaded, its lookup is at hand at once; the load itself is shown below.
   it.for([
     ['en', 'en'],
     ['EN-us', 'en'],
@@ -57,10 +59,9 @@ describe('lookupAppLocalizations', () => {
     ['zh_Hans_CN', 'zh'],
     ['ru-UA', 'ru'],
     ['uk', 'uk'],
-  ] as const)('%s gives the texts of %s', ([tag, code]) => {
-    const texts = lookupAppLocalizations(tag);
-    expect(texts).toBeInstanceOf(LANGUAGE_CLASSES[code]);
-    expect(texts.startMenu_more).toBe(MORE[code]);
+  ] as const)('%s gives the texts of %s', async ([tag, code]) => {
+    expect((await loadAppLocalizations(tag)).startMenu_more).toBe(MORE[code]);
+    expect(lookupAppLocalizations(tag).startMenu_more).toBe(MORE[code]);
   });
 
   it('makes a new instance for each lookup', () => {
@@ -80,6 +81,7 @@ describe('lookupAppLocalizations', () => {
     expect(error.message).toBe(
       `AppLocalizations.delegate failed to load unsupported locale "${shown}".`,
     );
+    return expect(loadAppLocalizations(tag!)).rejects.toThrow(error.message);
   });
 
   it('gives the exact error for a Portuguese locale', () => {
@@ -162,8 +164,9 @@ describe('the delegate', () => {
     expect(delegate.isSupported(tag)).toBe(supported);
   });
 
-  it('loads a lookup that is ready at once', async () => {
+  it('loads the lookup of a locale', async () => {
     await expect(delegate.load('en-AU')).resolves.toBeInstanceOf(AppLocalizationsEn);
+    expect((await delegate.load('pl-PL')).startMenu_more).toBe(MORE.pl);
     await expect(delegate.load('pt')).rejects.toThrow(
       'AppLocalizations.delegate failed to load unsupported locale "pt".',
     );
@@ -191,5 +194,40 @@ describe('resolveLocale', () => {
     const offered = [new Locale('en'), new Locale('de'), new Locale('de', 'AT')];
     expect(resolveLocale(['de-AT'], offered).toString()).toBe('de_AT');
     expect(resolveLocale(['de-CH'], offered).toString()).toBe('de');
+  });
+});
+
+describe('loading the languages', () => {
+  /** The module as the first page finds it: English only. */
+  async function freshStart(): Promise<typeof import('./app_localizations')> {
+    vi.resetModules();
+    return import('./app_localizations');
+  }
+
+  it.for([
+    [['de-AT', 'en'], 'de', ['de', 'en']],
+    [['iw-IL'], 'he', ['en', 'he']],
+    [['en-GB', 'fr'], 'en', ['en']],
+    [['pt-BR'], 'en', ['en']],
+  ] as const)('for a device set to %j preloads %s, having %j', async ([device, code, loaded]) => {
+    const l10n = await freshStart();
+    expect(l10n.loadedLanguages()).toEqual(['en']);
+    expect(l10n.lookupAppLocalizations(code).startMenu_more).toBe(MORE.en);
+    expect((await l10n.preloadAppLocalizations(device)).toString()).toBe(code);
+    expect(l10n.loadedLanguages()).toEqual(loaded);
+    expect(l10n.lookupAppLocalizations(code).startMenu_more).toBe(MORE[code]);
+  });
+
+  it('loads any other language when it is first asked for, and only that one', async () => {
+    const l10n = await freshStart();
+    await l10n.preloadAppLocalizations(['de']);
+    expect(l10n.isAppLocalizationsLoaded('ja')).toBe(false);
+    const [first, second] = await Promise.all([
+      l10n.loadAppLocalizations('ja-JP'),
+      l10n.loadAppLocalizations('ja'),
+    ]);
+    expect([first.startMenu_more, second.startMenu_more]).toEqual([MORE.ja, MORE.ja]);
+    expect(l10n.loadedLanguages()).toEqual(['de', 'en', 'ja']);
+    expect(l10n.isAppLocalizationsLoaded('ja')).toBe(true);
   });
 });

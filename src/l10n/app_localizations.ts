@@ -1,4 +1,7 @@
-import { LANGUAGE_CLASSES, LANGUAGE_CODES, type LanguageCode } from './languages';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { LANGUAGE_CODES, type LanguageCode } from './languages';
+import { debugLog } from '../utils/debug_log';
+import { errorText } from '../utils/errors';
 
 /**
  * The texts of the app in one language. Implementations hold no state; every entry returns a
@@ -732,28 +735,107 @@ function isLanguageCode(code: string): code is LanguageCode {
   return (LANGUAGE_CODES as readonly string[]).includes(code);
 }
 
-/** A new lookup for the locale's language; regional forms share their language's texts. */
-export function lookupAppLocalizations(locale: Locale | string): AppLocalizations {
+export type AppLocalizationsClass = new () => AppLocalizations;
+
+// English comes with the first page; every other language is a module of its own, fetched the
+// first time it is needed.
+const LOADERS: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<AppLocalizationsClass>>> =
+  {
+    ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
+    cs: () => import('./app_localizations_cs').then((m) => m.AppLocalizationsCs),
+    da: () => import('./app_localizations_da').then((m) => m.AppLocalizationsDa),
+    de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+    es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+    fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+    he: () => import('./app_localizations_he').then((m) => m.AppLocalizationsHe),
+    hu: () => import('./app_localizations_hu').then((m) => m.AppLocalizationsHu),
+    it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
+    ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
+    pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
+    ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+    tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
+    uk: () => import('./app_localizations_uk').then((m) => m.AppLocalizationsUk),
+    zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
+  };
+
+const loadedClasses = new Map<LanguageCode, AppLocalizationsClass>([['en', AppLocalizationsEn]]);
+const pendingLoads = new Map<LanguageCode, Promise<AppLocalizationsClass>>();
+
+function supportedCode(locale: Locale | string): LanguageCode {
   const resolved = Locale.from(locale);
   const code = resolved.languageCode;
-  if (!isLanguageCode(code)) {
-    throw new UnsupportedLocaleError(resolved);
-  }
-  return new LANGUAGE_CLASSES[code]();
+  if (!isLanguageCode(code)) throw new UnsupportedLocaleError(resolved);
+  return code;
 }
 
-/** Produces the lookup for a locale, ready at once. */
+/** The languages whose texts are at hand, alphabetically; English always. */
+export function loadedLanguages(): LanguageCode[] {
+  return LANGUAGE_CODES.filter((code) => loadedClasses.has(code));
+}
+
+/** Whether the texts of the locale's language are at hand (false for a language not offered). */
+export function isAppLocalizationsLoaded(locale: Locale | string): boolean {
+  const code = Locale.from(locale).languageCode;
+  return isLanguageCode(code) && loadedClasses.has(code);
+}
+
+/**
+ * The texts of the locale's language, fetching its module the first time. Rejects with an
+ * `UnsupportedLocaleError` for a language the app does not offer, and with the loader's failure
+ * when the module cannot be fetched (a later call tries again).
+ */
+export async function loadAppLocalizations(locale: Locale | string): Promise<AppLocalizations> {
+  const code = supportedCode(locale);
+  let Texts = loadedClasses.get(code);
+  if (Texts === undefined) {
+    let pending = pendingLoads.get(code);
+    if (pending === undefined) {
+      pending = LOADERS[code as Exclude<LanguageCode, 'en'>]().finally(() =>
+        pendingLoads.delete(code),
+      );
+      pendingLoads.set(code, pending);
+    }
+    Texts = await pending;
+    loadedClasses.set(code, Texts);
+  }
+  return new Texts();
+}
+
+/**
+ * A new lookup for the locale's language; regional forms share their language's texts. A
+ * language whose texts have not been loaded yet (`loadAppLocalizations`) gets the English ones;
+ * a language the app does not offer throws an `UnsupportedLocaleError`.
+ */
+export function lookupAppLocalizations(locale: Locale | string): AppLocalizations {
+  const Texts = loadedClasses.get(supportedCode(locale)) ?? AppLocalizationsEn;
+  return new Texts();
+}
+
+/**
+ * Loads, before the first page is shown, the texts of the language that the preferred languages
+ * (the device's, in order) resolve to, and gives that locale. When they cannot be fetched the
+ * page starts in English and the failure is logged; it never rejects.
+ */
+export async function preloadAppLocalizations(
+  preferred: readonly (Locale | string)[],
+): Promise<Locale> {
+  const locale = resolveLocale(preferred);
+  try {
+    await loadAppLocalizations(locale);
+  } catch (error) {
+    debugLog(`The texts of ${locale.toString()} could not be loaded: ${errorText(error)}`);
+  }
+  return locale;
+}
+
+/** Produces the lookup for a locale, loading its language when needed. */
 export class AppLocalizationsDelegate {
   isSupported(locale: Locale | string): boolean {
     return isLanguageCode(Locale.from(locale).languageCode);
   }
 
   load(locale: Locale | string): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (error) {
-      return Promise.reject(error as Error);
-    }
+    return loadAppLocalizations(locale);
   }
 
   shouldReload(_old: AppLocalizationsDelegate): boolean {

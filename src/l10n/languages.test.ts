@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './app_localizations';
-import { LANGUAGE_CLASSES, LANGUAGE_CODES, type LanguageCode } from './languages';
+import { loadAppLocalizations, type AppLocalizations } from './app_localizations';
+import { LANGUAGE_CODES, type LanguageCode } from './languages';
 
 type ArgumentKind = 'text' | 'integer' | 'any';
 
@@ -376,8 +376,8 @@ describe('every language has every entry', () => {
     expect(Object.keys(ENTRIES)).toHaveLength(314);
   });
 
-  it.for(cases)('%s %s', ([code, key]) => {
-    const texts = new LANGUAGE_CLASSES[code]();
+  it.for(cases)('%s %s', async ([code, key]) => {
+    const texts = await loadAppLocalizations(code);
     const kinds = ENTRIES[key];
     const member: unknown = texts[key];
     let text: unknown;

@@ -8,12 +8,14 @@ describe('toolkit labels', () => {
     expect(labels.okButtonLabel.trim()).not.toBe('');
     expect(labels.cancelButtonLabel.trim()).not.toBe('');
     expect(labels.cancelButtonLabel).not.toBe(labels.okButtonLabel);
+    expect(labels.aboutApplication('Quelm')).toContain('Quelm');
   });
 
   it('are chosen by language, with English for other languages', () => {
     expect(lookupToolkitLabels('de-AT').cancelButtonLabel).toBe('Abbrechen');
     expect(lookupToolkitLabels('iw').okButtonLabel).toBe('אישור');
     expect(lookupToolkitLabels('zh-TW').cancelButtonLabel).toBe('取消');
-    expect(lookupToolkitLabels('pt')).toEqual({ okButtonLabel: 'OK', cancelButtonLabel: 'Cancel' });
+    expect(lookupToolkitLabels('pt')).toBe(TOOLKIT_LABELS.en);
+    expect(lookupToolkitLabels('de').aboutApplication('Quelm')).toBe('Über Quelm');
   });
 });

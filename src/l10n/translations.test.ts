@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './app_localizations';
+import { loadAppLocalizations, type AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { LANGUAGE_CLASSES, LANGUAGE_CODES, type LanguageCode } from './languages';
+import { LANGUAGE_CODES, type LanguageCode } from './languages';
 
 type Key = keyof AppLocalizations;
 type Check = (texts: AppLocalizations, code: LanguageCode) => void;
@@ -324,7 +324,7 @@ const cases = ROWS.flatMap((entry) =>
 );
 
 describe('translations keep the fixed texts and shared wordings', () => {
-  it.for(cases)('%s', ([, code, check]) => {
-    check(new LANGUAGE_CLASSES[code](), code);
+  it.for(cases)('%s', async ([, code, check]) => {
+    check(await loadAppLocalizations(code), code);
   });
 });

@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { base64url } from '@scure/base';
 import LZString from 'lz-string';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Coordinate } from '../model/common';
+import { Coordinate, FormatError } from '../model/common';
 import { BitBuffer, type BitBufferWriter } from '../model/messaging/bit_buffer';
 import { SerializedMessage } from '../model/messaging/serialized_message';
 import { Move } from '../model/move';
@@ -13,9 +13,16 @@ import type { FilePicker, PickedFile } from '../platform/files';
 import { MemoryKeyValueStore, type StoredValue } from '../platform/key_value_store';
 import { DateTime } from '../utils/dates';
 import { setDebugLogSink } from '../utils/debug_log';
-import { BackupRestoreService } from './backup_restore_service';
+import {
+  BackupRestoreService,
+  fromBase64Compressed,
+  MAX_BACKUP_DATA_LENGTH,
+  toBase64Compressed,
+  type TextCompressor,
+} from './backup_restore_service';
 import { PreferenceService } from './preference_service';
 import { StorageService } from './storage_service';
+import { bzip2Bomb, deflateBomb, lzStringBomb } from './testing/backup_bombs';
 
 const CORRUPTED = 'This is not a Quelm backup file or it is corrupted!';
 const MAGIC = 5_952_965_291_224;
@@ -37,7 +44,7 @@ interface Device {
   service: BackupRestoreService;
 }
 
-function device(initial: Record<string, StoredValue> = {}): Device {
+function device(initial: Record<string, StoredValue> = {}, compress?: TextCompressor): Device {
   const store = new MemoryKeyValueStore(initial);
   const prefs = PreferenceService.useStore(store);
   const storage = new StorageService(prefs);
@@ -47,6 +54,7 @@ function device(initial: Record<string, StoredValue> = {}): Device {
     prefs,
     filePicker: picker,
     now: () => DateTime.local(2025, 3, 7, 23, 30),
+    ...(compress === undefined ? {} : { compress }),
   });
   return { store, prefs, storage, picker, service };
 }
@@ -221,6 +229,28 @@ function backedUp(
   return kept;
 }
 
+describe('the compressed data part', () => {
+  it.each([
+    ['an empty buffer', ''],
+    ['a long repetitive text', '{"play":"x"}'.repeat(5000)],
+  ])('brings %s back bit for bit', async (_, text) => {
+    const buffer = new BitBuffer();
+    if (text !== '') {
+      buffer.writer().writeBits(5, 3);
+      buffer.writer().writeString(text);
+    }
+    const compressed = await toBase64Compressed(buffer);
+    if (text !== '') expect(compressed.length).toBeLessThan(buffer.toBase64().length / 10);
+    const back = await fromBase64Compressed(compressed);
+    expect(back.getLongs()).toEqual(BitBuffer.fromBase64(buffer.toBase64()).getLongs());
+  });
+
+  it('refuses a text that decompresses to no Base64', async () => {
+    await expect(fromBase64Compressed('not*base64')).rejects.toThrow(FormatError);
+    await expect(fromBase64Compressed('*not-gzip')).rejects.toThrow(FormatError);
+  });
+});
+
 describe('backup', () => {
   it('of a fresh install holds the magic number, version 2, empty objects and two zero counts', async () => {
     const { fileName, text } = await backupOf(device());
@@ -228,7 +258,7 @@ describe('backup', () => {
     const { data, check, settings } = parts(text);
     expect(text.split('/')).toHaveLength(3);
     expect(settings).toBe('');
-    const buffer = await BitBuffer.fromBase64Compressed(data);
+    const buffer = await fromBase64Compressed(data);
     expect(check).toBe(checkOf(buffer));
     expect(check).toMatch(/^[A-Za-z0-9_-]{43}=$/);
     const r = buffer.reader();
@@ -256,19 +286,14 @@ describe('backup', () => {
   });
 
   it('writes an uncompressed data part in the URL-safe alphabet', async () => {
-    const d = device();
+    // A compressor that finds nothing shorter.
+    const d = device({}, (text) => Promise.resolve(text));
     const filled = await fill(d);
-    vi.spyOn(BitBuffer.prototype, 'toBase64Compressed').mockImplementation(function (
-      this: BitBuffer,
-    ) {
-      return Promise.resolve(this.toBase64());
-    });
     const { text } = await backupOf(d);
     const { data } = parts(text);
     expect(text.split('/')).toHaveLength(3);
     expect(data).toMatch(/^[A-Za-z0-9_-]+=*$/);
     // ... and such a file restores.
-    vi.restoreAllMocks();
     const target = device();
     expect(await restoreInto(target, text)).toEqual({ succeeded: 1, errors: [] });
     expect(contents(target.store)).toEqual(backedUp(contents(d.store), filled));
@@ -312,6 +337,21 @@ describe('backup', () => {
       (text) => calls.push(text),
     );
     expect(calls).toEqual(['Cannot export data! disk gone']);
+  });
+
+  it('refuses to write a backup larger than a restore reads', async () => {
+    const d = device();
+    const header = PlayHeader.multiPlayInvitor('Size5x5', 'Quelm', 'Invitor');
+    // 16 bits a unit, 4 characters to 3 bytes: a name of this length alone passes the bound.
+    header.playName = 'x'.repeat(Math.ceil((MAX_BACKUP_DATA_LENGTH * 3) / 8));
+    await d.storage.saveMultiPlayHeader(header);
+    const calls: string[] = [];
+    await d.service.backup(
+      () => calls.push('success'),
+      (text) => calls.push(text),
+    );
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatch(/^Cannot export data! The data would take \d+ characters, more than/);
   });
 });
 
@@ -410,7 +450,7 @@ describe('restore', () => {
     const source = device();
     const filled = await fill(source);
     const { text } = await backupOf(source);
-    const buffer = await BitBuffer.fromBase64Compressed(parts(text).data);
+    const buffer = await fromBase64Compressed(parts(text).data);
     const tail = `${checkOf(buffer)}/${parts(text).settings}`;
     const plain = buffer.toBase64();
     const lz = `!${LZString.compressToBase64(plain)}`;
@@ -481,6 +521,17 @@ describe('restore', () => {
     expect(target.store.peek(`data/playHeader/${filled.match.header.playId}`)).toBeDefined();
   });
 });
+
+/** The stream of a fresh install: no user, no games. */
+function writeFresh(w: BitBufferWriter): void {
+  w.writeBits(MAGIC, 43);
+  w.writeInt(2);
+  for (let i = 0; i < 3; i++) objectText(w, undefined);
+  w.writeInt(0);
+  w.writeInt(0);
+}
+
+const BOMB_LENGTH = 2 ** 27;
 
 describe('restore of a damaged or hostile file', () => {
   async function goodFile(): Promise<{ text: string; filled: Filled }> {
@@ -620,6 +671,46 @@ describe('restore of a damaged or hostile file', () => {
       },
       undefined,
     ],
+    ...(
+      [
+        ['bzip2', () => bzip2Bomb(BOMB_LENGTH)],
+        ['gzip', () => Promise.resolve(deflateBomb('gzip', BOMB_LENGTH))],
+        ['zlib', () => Promise.resolve(deflateBomb('zlib', BOMB_LENGTH))],
+        ['LZ-String', () => Promise.resolve(lzStringBomb(BOMB_LENGTH))],
+      ] as const
+    ).map(
+      ([form, bomb]) =>
+        [
+          `a ${form} data part that would unpack to 128 MiB`,
+          async () => `${await bomb()}/${'A'.repeat(43)}=/`,
+          `longer than ${MAX_BACKUP_DATA_LENGTH} characters`,
+        ] as [string, () => Promise<string>, string],
+    ),
+    [
+      'a plain data part longer than any backup',
+      () => Promise.resolve(`${'A'.repeat(MAX_BACKUP_DATA_LENGTH + 4)}/${'A'.repeat(43)}=/`),
+      `longer than ${MAX_BACKUP_DATA_LENGTH} characters`,
+    ],
+    [
+      'a file larger than any backup',
+      () => Promise.resolve(new Uint8Array(MAX_BACKUP_DATA_LENGTH + 2 ** 20 + 1).fill(0x41)),
+      'is larger than any backup',
+    ],
+    [
+      'a valid stream followed by zero bytes, its check made anew',
+      async () => {
+        const { data, settings } = parts((await goodFile()).text);
+        const bytes = (await fromBase64Compressed(data)).toUInt8List();
+        const longer = BitBuffer.fromBits(new Uint8Array([...bytes, ...new Uint8Array(4096)]));
+        return `${await toBase64Compressed(longer)}/${checkOf(longer)}/${settings}`;
+      },
+      'Data follows the last record',
+    ],
+    [
+      'a set bit after the last record, inside its last byte',
+      () => Promise.resolve(handMade((w) => (writeFresh(w), w.writeBit(true)), '')),
+      'Data follows the last record',
+    ],
   ])('refuses %s and changes nothing', async (_, file, detail) => {
     const target = device({ 'pref/animateMoves': true, 'data/user/current': 'kept' });
     const before = contents(target.store);
@@ -642,14 +733,7 @@ describe('restore of a damaged or hostile file', () => {
     if (detail !== undefined) expect(debugLines.join('\n')).toContain(detail);
   });
 
-  const fresh = (): string =>
-    handMade((w) => {
-      w.writeBits(MAGIC, 43);
-      w.writeInt(2);
-      for (let i = 0; i < 3; i++) objectText(w, undefined);
-      w.writeInt(0);
-      w.writeInt(0);
-    }, '');
+  const fresh = (): string => handMade(writeFresh, '');
 
   it.each([
     ['the user key', 'data_user_current=x', 'data/user/current'],

@@ -7,6 +7,7 @@ import { PlayHeader } from '../model/play_header';
 import { User } from '../model/user';
 import { WebFilePicker, type FilePicker, type PickedFile } from '../platform/files';
 import type { StoredValue } from '../platform/key_value_store';
+import { toUrlSafeAlphabet } from '../utils/base64';
 import { DateTime, formatToIsoDate } from '../utils/dates';
 import { debugLog } from '../utils/debug_log';
 import { errorDetail, errorText } from '../utils/errors';
@@ -19,6 +20,51 @@ const MAGIC_NUMBER_BITS = 43;
 export const BACKUP_VERSION = 2;
 
 const NOTIFICATION_PROPERTIES_KEY = PreferenceService.DATA_NOTIFICATION_PROPERTIES;
+
+/**
+ * The most Base64 characters a backup's data part may unpack to: 32 MiB. The largest record the
+ * store holds is a 13 x 13 Classic match played to its end with every message signed, about
+ * 42,000 UTF-16 units of play JSON and 120,000 of header JSON (the header keeps every link of
+ * the match). The stream spends 16 bits on a unit, Base64 4 characters on 3 bytes, so such a
+ * match takes about 430,000 characters and 32 MiB holds the user and some 75 of them, or about
+ * 1,000 finished 5 x 5 games; a real store holds far fewer, since every match is played through
+ * links carried by hand. A hostile file is stopped there, however far its data would unpack.
+ */
+export const MAX_BACKUP_DATA_LENGTH = 32 * 2 ** 20;
+
+/** A file larger than the data part at its longest, with room for the other two parts. */
+const MAX_BACKUP_FILE_BYTES = MAX_BACKUP_DATA_LENGTH + 2 ** 20;
+
+/** Makes a data part's text shorter; the shortest of several compressors unless one is given. */
+export type TextCompressor = (text: string) => Promise<string>;
+
+// The compressor serves only the backup, so it is fetched when a backup is written or read.
+const loadCompressor = () => import('../shortest_compressor/shortest_compressor');
+
+export const shortestCompression: TextCompressor = async (text) =>
+  (await loadCompressor()).compress(text);
+
+/** The standard Base64 of a stream's bytes, compressed into the shortest marked text. */
+export async function toBase64Compressed(
+  buffer: BitBuffer,
+  compress: TextCompressor = shortestCompression,
+): Promise<string> {
+  return compress(buffer.toBase64());
+}
+
+/**
+ * Undoes `toBase64Compressed`. A text that would unpack to more than `maxLength` characters is
+ * refused as soon as it gets there, and one that unpacks to no Base64 is refused too.
+ */
+export async function fromBase64Compressed(
+  text: string,
+  maxLength = MAX_BACKUP_DATA_LENGTH,
+): Promise<BitBuffer> {
+  const { decompressToBytes } = await loadCompressor();
+  // The unpacked characters are decoded as they are, into the stream's words: the data is held
+  // twice at the most, never as a text as well.
+  return BitBuffer.fromBase64(await decompressToBytes(text, maxLength));
+}
 
 const TEXT_CORRUPTED = 'This is not a Quelm backup file or it is corrupted!';
 const TEXT_CANNOT_IMPORT = 'Cannot import backup file!';
@@ -69,6 +115,8 @@ export interface BackupRestoreDeps {
   filePicker: FilePicker;
   /** The moment that names the file; the local clock unless given. */
   now?: () => DateTime;
+  /** Compresses the data part; `shortestCompression` unless given. */
+  compress?: TextCompressor;
 }
 
 /** The text form of a stored value as the debug log and the settings part show it. */
@@ -88,12 +136,7 @@ function playText(play: Play | undefined): string {
 
 /** The check part of a bit stream: SHA-256 over the low byte of each 64-bit word. */
 export function backupCheckOf(buffer: BitBuffer): string {
-  const words = buffer.getLongs();
-  const lowBytes = new Uint8Array(words.length);
-  words.forEach((word, i) => {
-    lowBytes[i] = Number(word & 0xffn);
-  });
-  return base64url.encode(sha256(lowBytes));
+  return base64url.encode(sha256(buffer.getWordLowBytes()));
 }
 
 /** One stored match or game with its play, as the backup carries it. */
@@ -128,12 +171,14 @@ export class BackupRestoreService {
   readonly #prefs: PreferenceService | undefined;
   private readonly filePicker: FilePicker;
   private readonly now: () => DateTime;
+  readonly #compress: TextCompressor;
 
   constructor(deps: BackupRestoreDeps) {
     this.#storage = deps.storage;
     this.#prefs = deps.prefs;
     this.filePicker = deps.filePicker;
     this.now = deps.now ?? (() => DateTime.now());
+    this.#compress = deps.compress ?? shortestCompression;
   }
 
   private get storage(): StorageService {
@@ -256,9 +301,16 @@ export class BackupRestoreService {
     }
 
     const plain = buffer.toBase64();
-    let dataPart = await buffer.toBase64Compressed();
+    // A file that its own restore would refuse must not pass for a backup.
+    if (plain.length > MAX_BACKUP_DATA_LENGTH) {
+      throw new Error(
+        `The data would take ${plain.length} characters, more than a backup can hold ` +
+          `(${MAX_BACKUP_DATA_LENGTH})`,
+      );
+    }
+    let dataPart = await toBase64Compressed(buffer, this.#compress);
     // Uncompressed, the standard alphabet would put "/" into the data part.
-    if (dataPart === plain) dataPart = plain.replace(/\+/g, '-').replace(/\//g, '_');
+    if (dataPart === plain) dataPart = toUrlSafeAlphabet(plain);
     const checkPart = backupCheckOf(buffer);
     debugLog(`Signature:${checkPart}`);
 
@@ -323,10 +375,13 @@ export class BackupRestoreService {
   // ---- restore ----
 
   private async decodeBackup(bytes: Uint8Array): Promise<DecodedBackup> {
+    if (bytes.length > MAX_BACKUP_FILE_BYTES) {
+      throw new DecodingError(`A file of ${bytes.length} bytes is larger than any backup`);
+    }
     const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes).replace(/\r?\n$/, '');
     const { dataPart, checkPart, settingsPart } = splitBackupText(text);
 
-    const buffer = await BitBuffer.fromBase64Compressed(dataPart);
+    const buffer = await fromBase64Compressed(dataPart);
     const computed = backupCheckOf(buffer);
     if (computed !== checkPart) {
       throw new DecodingError(`Signature mismatch: ${computed}, but should ${checkPart}`);
@@ -365,6 +420,7 @@ export class BackupRestoreService {
       debugLog(`Restored single play headers: ${s}`);
       singlePlays = readPairs(reader, s, false);
     }
+    checkNothingAfter(reader);
 
     const settings = settingsPart === undefined ? undefined : parseSettings(settingsPart);
     return { user, current, multiPlays, singlePlays, settings };
@@ -433,6 +489,14 @@ function splitBackupText(text: string): {
     throw new DecodingError('Wrong format');
   }
   return { dataPart, checkPart, settingsPart };
+}
+
+/** The whole file is checked: after the last record come at most the zero bits of its last byte. */
+function checkNothingAfter(reader: BitBufferReader): void {
+  const rest = reader.remaining;
+  if (rest >= 8 || (rest > 0 && reader.readBits(rest) !== 0)) {
+    throw new DecodingError('Data follows the last record');
+  }
 }
 
 /** A count of pairs: every pair takes at least two 32-bit text counts. */

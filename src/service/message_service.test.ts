@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Locale, lookupAppLocalizations } from '../l10n/app_localizations';
+import { Locale, loadAppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 import { lookupToolkitLabels } from '../l10n/toolkit_labels';
 import { Coordinate, chipOf } from '../model/common';
 import type { Operation } from '../model/enums';
 import { CommunicationContext } from '../model/messaging/communication_context';
+import { deserializeMessage } from '../model/messaging/message_decoding';
 import {
   AcceptInviteMessage,
   MoveMessage,
@@ -12,7 +13,6 @@ import {
   ResignMessage,
   type Message,
 } from '../model/messaging/messages';
-import { deserializeMessage } from '../model/messaging/message_decoding';
 import { SerializedMessage } from '../model/messaging/serialized_message';
 import { Move } from '../model/move';
 import type { Play } from '../model/play';
@@ -45,6 +45,9 @@ import {
   remoteHeader,
   type MatchSetup,
 } from './testing/remote_match';
+
+// The languages these tests use, loaded as a screen has them.
+await Promise.all(['de', 'fr'].map((code) => loadAppLocalizations(code)));
 
 const en = lookupAppLocalizations('en');
 

@@ -22,6 +22,7 @@ import { MessageSheet, type SendWay } from './message_sheet';
 import { PreferenceService } from './preference_service';
 import type { ContextProvider, ScreenContext } from './screen_context';
 import { StorageService } from './storage_service';
+import { errorText } from '../utils/errors';
 
 export { MessageSheet, type SendWay } from './message_sheet';
 
@@ -128,10 +129,6 @@ interface ShareJob {
   readonly showAllOptions: boolean;
   readonly round: number | undefined;
   readonly showPlayCreatedMessage: boolean;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const roleName = (role: Role | undefined): string => role ?? '?';
@@ -371,8 +368,8 @@ export class MessageService {
           debugLog(`nothing to send for ${PlayStateEnum.text(state)}, take action instead!`);
       }
     } catch (error) {
-      debugLog(`Sending the state of ${header.playId} failed: ${describe(error)}`);
-      this.#tell(notSentText(header, describe(error)));
+      debugLog(`Sending the state of ${header.playId} failed: ${errorText(error)}`);
+      this.#tell(notSentText(header, errorText(error)));
     }
   }
 
@@ -438,8 +435,8 @@ export class MessageService {
         showPlayCreatedMessage: named.showPlayCreatedMessage ?? false,
       };
       const sharing = this._share(job).catch((error: unknown) => {
-        debugLog(`Sharing ${header.playId} failed: ${describe(error)}`);
-        this.#tell(notSentText(header, describe(error)));
+        debugLog(`Sharing ${header.playId} failed: ${errorText(error)}`);
+        this.#tell(notSentText(header, errorText(error)));
       });
       this.#sharing = Promise.all([this.#sharing, sharing]).then(() => undefined);
     }
@@ -477,14 +474,14 @@ export class MessageService {
     const shareText = `${this.#prefix(job)} ${job.text(texts)}\n${link}`;
     const outcome = await this.#shareSheet
       .share({ title: SHARE_SUBJECT, text: shareText })
-      .catch((error: unknown) => new ShareFailure(describe(error), error));
+      .catch((error: unknown) => new ShareFailure(errorText(error), error));
     if (outcome instanceof ShareFailure) {
       debugLog(`Share sheet failed: ${outcome.reason}`);
       try {
         await this.#clipboard.writeText(shareText);
         this.#tell(COPIED_TO_CLIPBOARD);
       } catch (error) {
-        debugLog(`Clipboard failed: ${describe(error)}`);
+        debugLog(`Clipboard failed: ${errorText(error)}`);
         this.#tell(NOT_SHARED_NOR_COPIED);
       }
     }
@@ -517,8 +514,8 @@ export class MessageService {
     try {
       await this._signMessageIfNeeded(copy, job.header, job.user);
     } catch (error) {
-      debugLog(`Signing ${job.header.playId} failed: ${describe(error)}`);
-      this.#tell(notSignedText(describe(error)));
+      debugLog(`Signing ${job.header.playId} failed: ${errorText(error)}`);
+      this.#tell(notSignedText(errorText(error)));
       return undefined;
     }
     return copy.toUrl();
@@ -546,7 +543,7 @@ export class MessageService {
     try {
       return await AppLocalizations.delegate.load(new Locale(code));
     } catch (error) {
-      debugLog(`No texts for "${code}", the screen's language is used: ${describe(error)}`);
+      debugLog(`No texts for "${code}", the screen's language is used: ${errorText(error)}`);
       return screen.texts;
     }
   }
@@ -563,7 +560,7 @@ export class MessageService {
         false
       );
     } catch (error) {
-      debugLog(`Language setting not read: ${describe(error)}`);
+      debugLog(`Language setting not read: ${errorText(error)}`);
       return false;
     }
   }
@@ -573,7 +570,7 @@ export class MessageService {
     try {
       saved = await this.storage.saveMultiPlayHeader(header);
     } catch (error) {
-      debugLog(`Saving ${header.playId} failed: ${describe(error)}`);
+      debugLog(`Saving ${header.playId} failed: ${errorText(error)}`);
     }
     if (!saved) this.#tell(headerNotSavedText(header));
   }
@@ -582,7 +579,7 @@ export class MessageService {
     try {
       this.#ui.showMessageBar(text);
     } catch (error) {
-      debugLog(`Not shown: ${text} (${describe(error)})`);
+      debugLog(`Not shown: ${text} (${errorText(error)})`);
     }
   }
 

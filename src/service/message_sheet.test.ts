@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Locale, lookupAppLocalizations } from '../l10n/app_localizations';
+import { Locale, loadAppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 import { lookupToolkitLabels } from '../l10n/toolkit_labels';
 import type { PlayHeader } from '../model/play_header';
 import { MessageSheet, type MessageSheetOptions, type SendWay } from './message_sheet';
 import type { SignMessages } from './preference_service';
 import type { ScreenContext } from './screen_context';
 import { READABLE_PLAY_ID, remoteHeader } from './testing/remote_match';
+
+// The languages these tests use, loaded as a screen has them.
+await Promise.all(['de', 'fr'].map((code) => loadAppLocalizations(code)));
 
 function contextIn(code: string): ScreenContext {
   return {

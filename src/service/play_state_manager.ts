@@ -4,6 +4,7 @@ import type { PlayHeader } from '../model/play_header';
 import type { User } from '../model/user';
 import { debugLog } from '../utils/debug_log';
 import { StorageService } from './storage_service';
+import { errorText } from '../utils/errors';
 
 const CANNOT_PROGRESS = ' cannot progress with this message!';
 const CANNOT_REJECT = ' cannot be rejected by this message!';
@@ -20,10 +21,6 @@ export interface PlayStateManagerDeps {
 /** A save that reported failure: the change it carried is not stored. */
 class NotSavedError extends Error {
   override name = 'NotSavedError';
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -155,7 +152,7 @@ export class PlayStateManager {
             if (!saved) this.#reportFailure(userNotSavedText());
           },
           (error: unknown) => {
-            debugLog(`Saving the user failed: ${describe(error)}`);
+            debugLog(`Saving the user failed: ${errorText(error)}`);
             this.#reportFailure(userNotSavedText());
           },
         );
@@ -185,7 +182,7 @@ export class PlayStateManager {
       await change();
       return undefined;
     } catch (error) {
-      debugLog(`State change of ${header.playId} failed: ${describe(error)}`);
+      debugLog(`State change of ${header.playId} failed: ${errorText(error)}`);
       return `Match ${header.getReadablePlayId()}${suffix}`;
     }
   }

@@ -12,9 +12,9 @@ import {
   type StoredValueKind,
 } from '../platform/key_value_store';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { SaveFailures } from './save_failures';
 import { debugLog } from '../utils/debug_log';
 import { errorText } from '../utils/errors';
+import { SaveFailures } from './save_failures';
 
 /** Whether outgoing messages are signed with the user's key; stored by index. */
 export const SignMessages = ['Never', 'OnDemand', 'Always'] as const;

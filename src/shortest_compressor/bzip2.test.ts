@@ -12,9 +12,10 @@ function bytesOf(length: number, seed: number, alphabet: number): Uint8Array {
   return bytes;
 }
 
-/** Byte-wise equality; deep equality of megabyte arrays takes seconds. */
-function same(a: Uint8Array, b: Uint8Array | undefined): boolean {
-  return b !== undefined && Buffer.from(a).equals(Buffer.from(b));
+/** Byte-wise equality of the pieces put together; deep equality of megabytes takes seconds. */
+function same(a: Uint8Array | readonly Uint8Array[], b: Uint8Array | undefined): boolean {
+  const whole = Buffer.concat(ArrayBuffer.isView(a) ? [a] : a);
+  return b !== undefined && whole.equals(Buffer.from(b));
 }
 
 describe('bzip2', () => {
@@ -26,7 +27,7 @@ describe('bzip2', () => {
     expect(process.listenerCount('uncaughtException')).toBe(exceptions);
     expect(process.listenerCount('unhandledRejection')).toBe(rejections);
     results.forEach((result, i) => {
-      expect(bzip2Decompress(result)).toEqual(bytesOf(100, i + 1, 10));
+      expect(same(bzip2Decompress(result), bytesOf(100, i + 1, 10))).toBe(true);
     });
   });
 
@@ -48,6 +49,15 @@ describe('bzip2', () => {
     expect(Array.from(await bzip2Compress(new Uint8Array(0)))).toEqual([
       0x42, 0x5a, 0x68, 0x39, 0x17, 0x72, 0x45, 0x38, 0x50, 0x90, 0, 0, 0, 0,
     ]);
+  });
+
+  it('gives the output in pieces of 64 KiB, and refuses to go past a bound', async () => {
+    const input = bytesOf(200_000, 9, 3);
+    const stream = await bzip2Compress(input);
+    const pieces = bzip2Decompress(stream);
+    expect(pieces.map((piece) => piece.length)).toEqual([65536, 65536, 65536, 3392]);
+    expect(same(pieces, input)).toBe(true);
+    expect(() => bzip2Decompress(stream, 199_999)).toThrow('bzip2 output longer than 199999 bytes');
   });
 
   it('refuses damaged input', () => {

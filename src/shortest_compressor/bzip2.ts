@@ -100,33 +100,38 @@ export async function bzip2Compress(bytes: Uint8Array): Promise<Uint8Array> {
 }
 
 /**
- * The bytes of a bzip2 file (one stream or several one after the other); throws when damaged or
- * as soon as the output grows past `maxLength` bytes.
+ * The bytes of a bzip2 file (one stream or several one after the other), in pieces in their
+ * order; throws when damaged or as soon as the output grows past `maxLength` bytes.
  */
-export function bzip2Decompress(bytes: Uint8Array, maxLength = Infinity): Uint8Array {
+export function bzip2Decompress(bytes: Uint8Array, maxLength = Infinity): Uint8Array[] {
   const output = new BoundedOutput(maxLength);
   seekBzip.decode(bytes, output, true);
-  return output.bytes();
+  return output.pieces();
 }
 
-/** The decoder's output, written byte by byte into a buffer that doubles up to the bound. */
+const PIECE = 2 ** 16;
+
+/** The decoder's output, written byte by byte into pieces of a fixed size: nothing is copied. */
 class BoundedOutput {
-  #buffer = new Uint8Array(16384);
+  readonly #pieces: Uint8Array[] = [];
+  #piece = new Uint8Array(PIECE);
+  #used = 0;
   #length = 0;
 
   constructor(private readonly maxLength: number) {}
 
   writeByte(byte: number): void {
     if (this.#length >= this.maxLength) throw new Bzip2OutputTooLong(this.maxLength);
-    if (this.#length === this.#buffer.length) {
-      const grown = new Uint8Array(Math.min(2 * this.#buffer.length, Math.max(this.maxLength, 1)));
-      grown.set(this.#buffer);
-      this.#buffer = grown;
+    if (this.#used === PIECE) {
+      this.#pieces.push(this.#piece);
+      this.#piece = new Uint8Array(PIECE);
+      this.#used = 0;
     }
-    this.#buffer[this.#length++] = byte;
+    this.#piece[this.#used++] = byte;
+    this.#length++;
   }
 
-  bytes(): Uint8Array {
-    return this.#buffer.slice(0, this.#length);
+  pieces(): Uint8Array[] {
+    return [...this.#pieces, this.#piece.subarray(0, this.#used)];
   }
 }

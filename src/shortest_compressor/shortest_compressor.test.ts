@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fc from 'fast-check';
 import { compressToBase64 } from 'lz-string';
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../model/common';
+import { FormatError } from '../utils/errors';
 import {
   compress,
   compressBzip2,
@@ -14,6 +14,7 @@ import {
   DecompressionError,
   MARKERS,
   _attempt,
+  type CodecRequest,
 } from './shortest_compressor';
 
 /** Deterministic bytes (a linear congruential sequence), so that every run sees the same texts. */
@@ -156,6 +157,10 @@ describe('decompress', () => {
     ['*', compressGzip],
     ['^', compressZLib],
     ['#', compressNoopEncode],
+    [
+      'plain',
+      (request: CodecRequest) => Promise.resolve('compress' in request ? request.compress : ''),
+    ],
   ])('refuses a %s text that unpacks beyond the bound', async (_marker, method) => {
     const compressed = await method({ compress: run10001 });
     await expect(decompress(compressed, 10_000)).rejects.toThrow(

@@ -6,6 +6,7 @@ import { Inflate, deflate, gzip } from 'pako';
 import { decodeBase64 as decodeBase64Text } from '../utils/base64';
 import { debugLog } from '../utils/debug_log';
 import { errorText, FormatError } from '../utils/errors';
+import { textOfUnits } from '../utils/units';
 import { Bzip2OutputTooLong, bzip2Compress, bzip2Decompress } from './bzip2';
 
 export const MARKER_LZSTRING = '!';
@@ -45,62 +46,67 @@ export type Codec = (request: CodecRequest) => Promise<string>;
 const GZIP_ONLY = 16 + 15; // zlib's windowBits for a gzip wrapper and nothing else
 const ZLIB_ONLY = 15;
 
-export const compressLzstring: Codec = async (request) => {
-  if ('compress' in request) {
-    if (request.compress.length === 0) {
-      throw new Error('LZ-String writes nothing for an empty text, which cannot be read back');
-    }
-    return MARKER_LZSTRING + compressToBase64(request.compress);
-  }
-  const data = request.decompress;
+/** What a method unpacks: a text, or its characters as bytes in pieces one after the other. */
+type Unpacked = string | Uint8Array[];
+type Unpacker = (data: string, maxLength: number) => Unpacked;
+
+function unpackLzstring(data: string, maxLength: number): Unpacked {
   if (!/^[A-Za-z0-9+/\-_=]*$/.test(data)) {
     throw new DecompressionError('Invalid LZ-String data: not Base64');
   }
-  const text = lzStringFromBase64(data, limitOf(request));
+  const text = lzStringFromBase64(data, maxLength);
   if (text === '') throw new DecompressionError('Invalid LZ-String data: it decodes to nothing');
   return text;
+}
+
+function unpackBase64(data: string, maxLength: number): Unpacked {
+  // Three bytes to four characters: a text too long is refused before it is decoded.
+  if (Math.floor((data.length * 3) / 4) > maxLength + 2) throw tooLong(maxLength);
+  const bytes = decodeBase64(data);
+  if (bytes.length > maxLength) throw tooLong(maxLength);
+  return [bytes];
+}
+
+const UNPACKERS: Readonly<Record<(typeof MARKERS)[number], Unpacker>> = {
+  [MARKER_LZSTRING]: unpackLzstring,
+  [MARKER_BZIP2]: (data, max) => decoding('bzip2', () => bzip2Decompress(decodeBase64(data), max)),
+  [MARKER_GZIP]: (data, max) =>
+    decoding('gzip', () => inflateAtMost(decodeBase64(data), GZIP_ONLY, max)),
+  [MARKER_ZLIB]: (data, max) =>
+    decoding('zlib', () => inflateAtMost(decodeBase64(data), ZLIB_ONLY, max)),
+  [MARKER_BASE64]: unpackBase64,
 };
 
-export const compressBzip2: Codec = async (request) => {
-  if ('compress' in request) {
-    return MARKER_BZIP2 + base64url.encode(await bzip2Compress(textToBytes(request.compress)));
+/** The codec of one method: its marked form, or the text unpacked from the data after a marker. */
+function codecOf(marker: (typeof MARKERS)[number], pack: (text: string) => Promise<string>): Codec {
+  return async (request) =>
+    'compress' in request
+      ? marker + (await pack(request.compress))
+      : asText(UNPACKERS[marker](request.decompress, limitOf(request)));
+}
+
+export const compressLzstring: Codec = codecOf(MARKER_LZSTRING, async (text) => {
+  if (text.length === 0) {
+    throw new Error('LZ-String writes nothing for an empty text, which cannot be read back');
   }
-  const bytes = decodeBase64(request.decompress);
-  return bytesToText(decoding('bzip2', () => bzip2Decompress(bytes, limitOf(request))));
-};
+  return compressToBase64(text);
+});
 
-export const compressGzip: Codec = async (request) => {
-  if ('compress' in request) {
-    return MARKER_GZIP + base64url.encode(gzip(textToBytes(request.compress), { level: 9 }));
-  }
-  const bytes = decodeBase64(request.decompress);
-  return bytesToText(decoding('gzip', () => inflateAtMost(bytes, GZIP_ONLY, limitOf(request))));
-};
+export const compressBzip2: Codec = codecOf(MARKER_BZIP2, async (text) =>
+  base64url.encode(await bzip2Compress(textToBytes(text))),
+);
 
-export const compressZLib: Codec = async (request) => {
-  if ('compress' in request) {
-    return MARKER_ZLIB + base64url.encode(deflate(textToBytes(request.compress), { level: 9 }));
-  }
-  const bytes = decodeBase64(request.decompress);
-  return bytesToText(decoding('zlib', () => inflateAtMost(bytes, ZLIB_ONLY, limitOf(request))));
-};
+export const compressGzip: Codec = codecOf(MARKER_GZIP, async (text) =>
+  base64url.encode(gzip(textToBytes(text), { level: 9 })),
+);
 
-export const compressNoopEncode: Codec = async (request) => {
-  if ('compress' in request) {
-    return MARKER_BASE64 + base64url.encode(textToBytes(request.compress));
-  }
-  const bytes = decodeBase64(request.decompress);
-  if (bytes.length > limitOf(request)) throw tooLong(limitOf(request));
-  return bytesToText(bytes);
-};
+export const compressZLib: Codec = codecOf(MARKER_ZLIB, async (text) =>
+  base64url.encode(deflate(textToBytes(text), { level: 9 })),
+);
 
-const CODECS: Readonly<Record<(typeof MARKERS)[number], Codec>> = {
-  [MARKER_LZSTRING]: compressLzstring,
-  [MARKER_BZIP2]: compressBzip2,
-  [MARKER_GZIP]: compressGzip,
-  [MARKER_ZLIB]: compressZLib,
-  [MARKER_BASE64]: compressNoopEncode,
-};
+export const compressNoopEncode: Codec = codecOf(MARKER_BASE64, async (text) =>
+  base64url.encode(textToBytes(text)),
+);
 
 function isMarker(char: string): char is (typeof MARKERS)[number] {
   return (MARKERS as readonly string[]).includes(char);
@@ -152,10 +158,39 @@ export async function decompress(
   text: string,
   maxLength = MAX_DECOMPRESSED_LENGTH,
 ): Promise<string> {
+  return asText(unpack(text, maxLength));
+}
+
+/**
+ * `decompress` giving the characters of the result as bytes, in pieces one after the other, for
+ * a reader of the bytes: most methods unpack to bytes, and a text of the whole is never made.
+ * A result with a unit above 0xFF is refused.
+ */
+export async function decompressToBytes(
+  text: string,
+  maxLength = MAX_DECOMPRESSED_LENGTH,
+): Promise<Uint8Array[]> {
+  const unpacked = unpack(text, maxLength);
+  if (typeof unpacked !== 'string') return unpacked;
+  try {
+    return [textToBytes(unpacked)];
+  } catch (error) {
+    throw new DecompressionError(errorText(error));
+  }
+}
+
+function unpack(text: string, maxLength: number): Unpacked {
   const marker = text.charAt(0);
   if (marker === '') throw new DecompressionError('Cannot decompress an empty text');
-  if (!isMarker(marker)) return text;
-  return CODECS[marker]({ decompress: text.slice(1), maxLength });
+  if (!isMarker(marker)) {
+    if (text.length > maxLength) throw tooLong(maxLength);
+    return text;
+  }
+  return UNPACKERS[marker](text.slice(1), maxLength);
+}
+
+function asText(unpacked: Unpacked): string {
+  return typeof unpacked === 'string' ? unpacked : bytesToText(unpacked);
 }
 
 function limitOf(request: { readonly maxLength?: number }): number {
@@ -168,19 +203,20 @@ function tooLong(maxLength: number): DecompressionError {
   );
 }
 
-/** pako's inflate, stopped as soon as its output grows past `maxLength` bytes. */
-function inflateAtMost(bytes: Uint8Array, windowBits: number, maxLength: number): Uint8Array {
+/** pako's inflate in the pieces it gives, stopped as soon as they grow past `maxLength` bytes. */
+function inflateAtMost(bytes: Uint8Array, windowBits: number, maxLength: number): Uint8Array[] {
   const inflator = new Inflate({ windowBits });
-  const keep = inflator.onData.bind(inflator);
+  const pieces: Uint8Array[] = [];
   let length = 0;
-  inflator.onData = (chunk) => {
-    length += chunk.length;
+  // Kept here rather than by pako, which would copy them all into one array at the end.
+  inflator.onData = (piece) => {
+    length += piece.length;
     if (length > maxLength) throw tooLong(maxLength);
-    keep(chunk);
+    pieces.push(piece);
   };
   inflator.push(bytes, true);
   if (inflator.err !== 0) throw new Error(inflator.msg);
-  return inflator.result;
+  return pieces;
 }
 
 const LZ_BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -262,14 +298,7 @@ function textToBytes(text: string): Uint8Array {
 }
 
 /** One character per byte, its code the byte's value. */
-function bytesToText(bytes: Uint8Array): string {
-  const CHUNK = 0x2000; // keeps the argument list of fromCharCode small
-  let text = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) {
-    text += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  }
-  return text;
-}
+const bytesToText = (bytes: readonly Uint8Array[]): string => textOfUnits(bytes);
 
 /** Base64 in either alphabet (or a mix), with or without "=" padding. */
 function decodeBase64(text: string): Uint8Array {
@@ -280,7 +309,7 @@ function decodeBase64(text: string): Uint8Array {
   }
 }
 
-function decoding(method: string, decode: () => Uint8Array): Uint8Array {
+function decoding(method: string, decode: () => Uint8Array[]): Uint8Array[] {
   try {
     return decode();
   } catch (error) {

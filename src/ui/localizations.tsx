@@ -1,12 +1,25 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Locale,
   ensureEnglishFirst,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
   lookupAppLocalizations,
+  preloadAppLocalizations,
   resolveLocale,
   type AppLocalizations,
 } from '../l10n/app_localizations';
 import { lookupToolkitLabels, type ToolkitLabels } from '../l10n/toolkit_labels';
+import { debugLog } from '../utils/debug_log';
+import { errorText } from '../utils/errors';
 
 export interface Localizations {
   readonly locale: Locale;
@@ -25,11 +38,22 @@ function subscribeToLanguages(onChange: () => void): () => void {
   return () => window.removeEventListener('languagechange', onChange);
 }
 
+function deviceLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+}
+
 // A joined text, so that the snapshot stays equal while the languages do not change.
 function deviceLanguagesSnapshot(): string {
-  if (typeof navigator === 'undefined') return '';
-  const languages = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
-  return languages.join(',');
+  return deviceLanguages().join(',');
+}
+
+/**
+ * Loads the texts of the device's language, so that the first page shows in it at once; `main`
+ * awaits it before the first render. English is always at hand.
+ */
+export async function preloadLocalizations(): Promise<void> {
+  await preloadAppLocalizations(deviceLanguages());
 }
 
 /** The device's preferred languages, following changes while the app runs. */
@@ -48,14 +72,37 @@ export interface LocalizationsProviderProps {
   readonly children?: ReactNode;
 }
 
-/** The localization scope of the app: the texts of the best supported language, else English. */
+/**
+ * The localization scope of the app: the texts of the best supported language, else English.
+ * When the preferred languages change to one whose texts are not loaded yet, the scope keeps the
+ * language it shows until they are, then switches.
+ */
 export function LocalizationsProvider({
   preferredLanguages,
   children,
 }: LocalizationsProviderProps) {
-  const deviceLanguages = useDeviceLanguages();
-  const preferred = preferredLanguages ?? deviceLanguages;
-  const code = resolveLocale(preferred, ensureEnglishFirst()).toString();
+  const device = useDeviceLanguages();
+  const preferred = preferredLanguages ?? device;
+  const wanted = resolveLocale(preferred, ensureEnglishFirst()).toString();
+  const [shown, setShown] = useState(() => (isAppLocalizationsLoaded(wanted) ? wanted : 'en'));
+  useEffect(() => {
+    if (isAppLocalizationsLoaded(wanted)) {
+      setShown(wanted);
+      return undefined;
+    }
+    let current = true;
+    loadAppLocalizations(wanted).then(
+      () => {
+        if (current) setShown(wanted);
+      },
+      (error: unknown) =>
+        debugLog(`The texts of ${wanted} could not be loaded: ${errorText(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+  const code = isAppLocalizationsLoaded(wanted) ? wanted : shown;
   const value = useMemo<Localizations>(() => {
     const locale = Locale.parse(code);
     return {

@@ -47,8 +47,14 @@ export function usePress(onTap?: () => void, onLongPress?: () => void): PressHan
     onPointerUp: cancel,
     onPointerCancel: cancel,
     onPointerLeave: cancel,
+    // Phones announce a long touch as a context menu, at times cancelling the pointer first.
     onContextMenu(event) {
-      if (onLongPress) event.preventDefault();
+      if (!onLongPress) return;
+      event.preventDefault();
+      if (longFired.current) return;
+      cancel();
+      longFired.current = true;
+      onLongPress();
     },
     onClick() {
       if (longFired.current) {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import { overlays, type OverlayEntry } from './overlays';
@@ -5,6 +6,9 @@ import { useListenable } from './use_listenable';
 
 function OverlayLayer({ entry }: { readonly entry: OverlayEntry }) {
   const close = () => overlays.dismiss(entry.id);
+  // Only a tap that starts outside closes: the release of the press that opened the overlay
+  // lands on it too, and must not close it again.
+  const pressedOutside = useRef(false);
   return (
     <Modal
       open
@@ -19,8 +23,13 @@ function OverlayLayer({ entry }: { readonly entry: OverlayEntry }) {
     >
       <Box
         tabIndex={-1}
+        onPointerDown={(event) => {
+          pressedOutside.current = event.target === event.currentTarget;
+        }}
         onClick={(event) => {
-          if (event.target === event.currentTarget && entry.dismissOnTapOutside) close();
+          const outside = pressedOutside.current && event.target === event.currentTarget;
+          pressedOutside.current = false;
+          if (outside && entry.dismissOnTapOutside) close();
         }}
         sx={{
           position: 'fixed',

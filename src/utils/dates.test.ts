@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AppLocalizations } from '../l10n/app_localizations';
 import {
   DateFormatError,
   DateTime,
@@ -10,6 +9,7 @@ import {
   isToday,
   isYesterday,
   truncToDate,
+  type DayNames,
 } from './dates';
 
 // A zone away from UTC shows whether local and UTC fields are kept apart.
@@ -22,7 +22,7 @@ afterAll(() => {
   else process.env.TZ = savedTz;
 });
 
-const l10n = { today: 'Today', yesterday: 'Yesterday' } as AppLocalizations;
+const l10n: DayNames = { today: 'Today', yesterday: 'Yesterday' };
 
 describe('stored forms', () => {
   it('writes UTC with Z and local without a zone, microseconds only when set', () => {

@@ -301,28 +301,6 @@ describe('bytes and Base64', () => {
   });
 });
 
-describe('compressed Base64', () => {
-  it.each([
-    ['an empty buffer', ''],
-    ['a long repetitive text', '{"play":"x"}'.repeat(5000)],
-  ])('brings %s back bit for bit', async (_, text) => {
-    const buffer = written((w) => {
-      if (text !== '') {
-        w.writeBits(5, 3);
-        w.writeString(text);
-      }
-    });
-    const compressed = await buffer.toBase64Compressed();
-    if (text !== '') expect(compressed.length).toBeLessThan(buffer.toBase64().length / 10);
-    const back = await BitBuffer.fromBase64Compressed(compressed);
-    expect(back.getLongs()).toEqual(BitBuffer.fromBase64(buffer.toBase64()).getLongs());
-  });
-
-  it('refuses a text that decompresses to no Base64', async () => {
-    await expect(BitBuffer.fromBase64Compressed('not*base64')).rejects.toThrow(FormatError);
-  });
-});
-
 type Field =
   | { kind: 'bit'; value: boolean }
   | { kind: 'bits'; value: number; count: number }

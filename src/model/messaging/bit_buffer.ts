@@ -1,19 +1,23 @@
 import { base64 } from '@scure/base';
-import { FormatError } from '../common';
-import { decodeBase64 as decodeBase64Text } from '../../utils/base64';
+import { FormatError } from '../../utils/errors';
+import { decodeBase64 as decodeBase64Text, type Base64Source } from '../../utils/base64';
+import { textOfUnits } from '../../utils/units';
 
 /** Every refusal while reading a received payload or a backup stream. */
 export class DecodingError extends FormatError {
   override name = 'DecodingError';
 }
 
-// Only the backup compresses; loading the codecs on demand keeps them out of every message's path.
-const loadCompressor = () => import('../../shortest_compressor/shortest_compressor');
-
 const TWO_POW_32 = 2 ** 32;
+// On a little-endian machine byte k of a word array is byte k & 3 of half k >>> 2, as the layout
+// wants, so received bytes need no shuffling.
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+/** The halves for a received stream: exactly its words (it is read, never written to). */
+function halvesFor(byteCount: number): number {
+  return Math.max(8, 2 * Math.ceil(byteCount / 8));
+}
 const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
-/** Units per `String.fromCharCode` call: well below every engine's argument limit. */
-const CHARS_PER_CHUNK = 8192;
 
 function checkCount(count: number, max = Number.MAX_SAFE_INTEGER): void {
   if (!Number.isInteger(count) || count < 0 || count > max) {
@@ -35,16 +39,21 @@ function tooLarge(value: number | bigint, count: number, needed: number): RangeE
 
 /**
  * Decodes a received Base64 text in either alphabet, with or without padding, after undoing
- * percent-escapes. Anything else is refused with a `FormatError`.
+ * percent-escapes. Anything else is refused with a `FormatError`. The characters may also come
+ * as bytes, in pieces; the decoded bytes go where `allocate` says (see `utils/base64`).
  */
-export function decodeBase64(text: string): Uint8Array {
-  if (!text.includes('%')) return decodeBase64Text(text);
-  return decodeBase64Text(
-    text.replace(/%([0-9A-Fa-f]{2})?/g, (_, hex: string | undefined) => {
-      if (hex === undefined) throw new FormatError('Invalid percent-escape in Base64 text');
-      return String.fromCharCode(parseInt(hex, 16));
-    }),
-  );
+export function decodeBase64(
+  source: Base64Source,
+  allocate?: (length: number) => Uint8Array,
+): Uint8Array {
+  if (typeof source !== 'string' || !source.includes('%')) {
+    return decodeBase64Text(source, allocate);
+  }
+  const unescaped = source.replace(/%([0-9A-Fa-f]{2})?/g, (_, hex: string | undefined) => {
+    if (hex === undefined) throw new FormatError('Invalid percent-escape in Base64 text');
+    return String.fromCharCode(parseInt(hex, 16));
+  });
+  return decodeBase64Text(unescaped, allocate);
 }
 
 /**
@@ -126,20 +135,38 @@ export class BitBuffer {
 
   /** A buffer holding every byte as 8 bits, in order: its size is 8 × the byte count. */
   static fromBits(bytes: Uint8Array): BitBuffer {
-    const buffer = new BitBuffer();
-    buffer.reserve(bytes.length * 8);
-    const halves = buffer.halves;
-    for (let k = 0; k < bytes.length; k++) {
-      halves[k >>> 2] = ((halves[k >>> 2] ?? 0) | ((bytes[k] ?? 0) << ((k & 3) * 8))) >>> 0;
+    const halves = new Uint32Array(halvesFor(bytes.length));
+    if (LITTLE_ENDIAN) {
+      new Uint8Array(halves.buffer).set(bytes);
+    } else {
+      for (let k = 0; k < bytes.length; k++) {
+        halves[k >>> 2] = ((halves[k >>> 2] ?? 0) | ((bytes[k] ?? 0) << ((k & 3) * 8))) >>> 0;
+      }
     }
-    buffer.bitCount = bytes.length * 8;
-    buffer.wordCount = Math.ceil(buffer.bitCount / 64);
-    return buffer;
+    return BitBuffer.received(halves, bytes.length);
   }
 
-  /** Reads Base64 in either alphabet, padded or not, percent-escapes undone. */
-  static fromBase64(text: string): BitBuffer {
-    return BitBuffer.fromBits(decodeBase64(text));
+  /**
+   * Reads Base64 in either alphabet, padded or not, percent-escapes undone; the characters may
+   * also come as bytes in pieces. The bytes are decoded straight into the buffer's words.
+   */
+  static fromBase64(source: Base64Source): BitBuffer {
+    if (!LITTLE_ENDIAN) return BitBuffer.fromBits(decodeBase64(source));
+    let halves = new Uint32Array(0);
+    const bytes = decodeBase64(source, (length) => {
+      halves = new Uint32Array(halvesFor(length));
+      return new Uint8Array(halves.buffer);
+    });
+    return BitBuffer.received(halves, bytes.length);
+  }
+
+  /** A buffer of received bytes in place in its words (byte k is byte k & 3 of half k >>> 2). */
+  private static received(halves: Uint32Array, byteCount: number): BitBuffer {
+    const buffer = new BitBuffer();
+    buffer.halves = halves;
+    buffer.bitCount = byteCount * 8;
+    buffer.wordCount = Math.ceil(byteCount / 8);
+    return buffer;
   }
 
   // Internals shared with the writer and the reader of this module.
@@ -155,18 +182,6 @@ export class BitBuffer {
       this.halves = grown;
     }
     this.wordCount = Math.max(this.wordCount, words);
-  }
-
-  /** The standard Base64 of the bytes, compressed into the shortest marked text. */
-  async toBase64Compressed(): Promise<string> {
-    const { compress } = await loadCompressor();
-    return compress(this.toBase64());
-  }
-
-  /** Undoes `toBase64Compressed`; a text that is no compressed Base64 is refused. */
-  static async fromBase64Compressed(text: string): Promise<BitBuffer> {
-    const { decompress } = await loadCompressor();
-    return BitBuffer.fromBase64(await decompress(text));
   }
 
   /** @internal Appends the low `count` (at most 32) bits of `value`. */
@@ -373,13 +388,8 @@ export class BitBufferReader {
       );
     }
     const p = this.take(length * 16);
-    const chunk = new Uint16Array(Math.min(length, CHARS_PER_CHUNK));
-    const parts: string[] = [];
-    for (let i = 0; i < length; i += CHARS_PER_CHUNK) {
-      const n = Math.min(CHARS_PER_CHUNK, length - i);
-      for (let j = 0; j < n; j++) chunk[j] = this.buffer._peek32(p + 16 * (i + j), 16);
-      parts.push(String.fromCharCode(...chunk.subarray(0, n)));
-    }
-    return parts.join('');
+    const units = new Uint16Array(length);
+    for (let i = 0; i < length; i++) units[i] = this.buffer._peek32(p + 16 * i, 16);
+    return textOfUnits(units);
   }
 }

@@ -1,15 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError } from '../common';
 import { toUrlSafe } from '../../utils/base64';
+import { BitBuffer } from './bit_buffer';
 import { createSignature, createUrlSafeSignature } from './chain_signature';
 
 // The move message for Ab3xK9pQ, round 2, chip 3 on 1/4: bytes 30 08 30 d8 2f c5 7f 20 c2 55.
 const MOVE_WORDS = [0x207fc52fd8300830n, 0x55c2n];
-const words = (list: bigint[]) => ({ getLongs: () => list });
+function words(list: bigint[]): BitBuffer {
+  const buffer = new BitBuffer();
+  const writer = buffer.writer();
+  for (const word of list) writer.writeBits(word, 64);
+  return buffer;
+}
 
 describe('chain signature', () => {
   it('hashes the low word bytes and the received signature: 30 C2 and six zero bytes', () => {
-    expect([...createSignature(MOVE_WORDS, 'AAAAAAAA')]).toEqual([
+    expect([...createSignature(words(MOVE_WORDS).getWordLowBytes(), 'AAAAAAAA')]).toEqual([
       0x7b, 0x75, 0x16, 0x0a, 0x25, 0x24,
     ]);
     expect(createUrlSafeSignature(words(MOVE_WORDS), 'AAAAAAAA')).toBe('e3UWCiUk');
@@ -48,7 +54,9 @@ describe('chain signature', () => {
   });
 
   it('refuses a received signature that is not Base64', () => {
-    expect(() => createSignature(MOVE_WORDS, 'AAAA*AAA')).toThrow(FormatError);
+    expect(() => createSignature(words(MOVE_WORDS).getWordLowBytes(), 'AAAA*AAA')).toThrow(
+      FormatError,
+    );
   });
 });
 

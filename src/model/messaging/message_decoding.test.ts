@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { setDebugLogSink } from '../../utils/debug_log';
+import { describe, expect, it } from 'vitest';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/app_localizations';
 import { chipOf, Coordinate, FormatError } from '../common';
 import { Move } from '../move';
 import { DecodingError } from './bit_buffer';
@@ -14,18 +13,11 @@ import {
   MOVE_SIGNATURE,
   MOVE_STANDARD_BASE64,
   RESIGN_PAYLOAD,
+  collectDebugLines,
   link,
-} from './testing/links';
+} from './testing/fixtures';
 
 const en = lookupAppLocalizations('en');
-
-afterEach(() => setDebugLogSink(undefined));
-
-function collectDebugLines(): string[] {
-  const lines: string[] = [];
-  setDebugLogSink((line) => lines.push(line));
-  return lines;
-}
 
 describe('decoding a received payload', () => {
   it('decodes the worked example', async () => {
@@ -143,7 +135,8 @@ describe('chain checks on receipt', () => {
   });
 
   it('gives the texts of the language handed in', async () => {
-    const de = lookupAppLocalizations('de');
+    const de = await loadAppLocalizations('de');
+    expect(de.error_linkIsNotTheLatest).not.toBe(en.error_linkIsNotTheLatest);
     const context = new CommunicationContext('AAAAAAAB');
     expect((await deserializeMessage(received, context, undefined, de)).error).toBe(
       de.error_linkIsNotTheLatest,

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugLogSink } from '../../utils/debug_log';
+import { describe, expect, it } from 'vitest';
 import { FormatError } from '../common';
 import {
   _verifyAuth,
@@ -14,16 +13,9 @@ import {
   MOVE_SIGNATURE,
   MOVE_STANDARD_BASE64,
   RESIGN_PAYLOAD,
+  collectDebugLines,
   link,
-} from './testing/links';
-
-afterEach(() => setDebugLogSink(undefined));
-
-function collectDebugLines(): string[] {
-  const lines: string[] = [];
-  setDebugLogSink((line) => lines.push(line));
-  return lines;
-}
+} from './testing/fixtures';
 
 describe('link form', () => {
   it('writes https, the link host, "d", payload, signature and the optional Ed25519 segment', () => {

@@ -5,6 +5,7 @@ import { FormatError } from '../common';
 import type { Operation } from '../enums';
 import { BitBuffer, decodeBase64 } from './bit_buffer';
 import { toUrlSafe } from '../../utils/base64';
+import { lowBytesOfUnits } from '../../utils/units';
 import { readMessageHeader } from './message_header';
 
 /**
@@ -184,12 +185,6 @@ function decodeKey(text: string, what: string): Uint8Array {
   if (bytes.length !== ED25519_KEY_BYTES) {
     throw new FormatError(`The ${what} is not a ${ED25519_KEY_BYTES}-byte Ed25519 key`);
   }
-  return bytes;
-}
-
-function lowBytesOfUnits(text: string): Uint8Array {
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i) & 0xff;
   return bytes;
 }
 

@@ -23,7 +23,6 @@ import { ExternalLinks, openExternalLink } from '../external_links';
 import { useLocalizations } from '../localizations';
 import { usePress } from '../long_press';
 import { Accent, Brown, DIALOG_BACKGROUND } from '../theme';
-import { toast } from '../toasts';
 import { getColorFromIdx, getColorNameFromIndex, toCssColor } from '../ui_utils';
 import type { StartPageState } from './start_page_state';
 
@@ -247,10 +246,8 @@ export function Hello({ state }: { readonly state: StartPageState }) {
       toolkit,
       (name) => {
         user.name = name;
-        void state.saveUser().then((saved) => {
-          if (!saved) toast(SAVE_FAILED);
-          state.rebuild();
-        });
+        // A refused save is shown by the app's bar for failed saves.
+        void state.saveUser().then(() => state.rebuild());
       },
       {
         maxLength: 32,
@@ -309,7 +306,7 @@ export function Hello({ state }: { readonly state: StartPageState }) {
   );
 }
 
-const SAVE_FAILED = 'Could not save: this browser keeps no data for Quelm.';
+/** The message bar of a save the store refused. */
 
 const SCOPES: readonly Scope[] = ['All', 'Single', 'Multi'];
 const DIMENSIONS = [5, 7, 9, 11, 13] as const;

@@ -18,17 +18,34 @@ import SportsEsportsIcon from '@mui/icons-material/SportsEsports';
 import SportsTennisIcon from '@mui/icons-material/SportsTennis';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { TOOLKIT_LABELS, type ToolkitLabels } from '../../l10n/toolkit_labels';
+import { incomingLinks } from '../../platform/incoming_links';
+import { PreferenceService } from '../../service/preference_service';
+import { StorageService } from '../../service/storage_service';
+import { debugLog } from '../../utils/debug_log';
+import { errorText } from '../../utils/errors';
 import { debugMode } from '../debug_mode';
 import { showAlertDialog } from '../dialogs';
+import { ExternalLinks, openExternalLink } from '../external_links';
 import { useLocalizations } from '../localizations';
 import { usePress } from '../long_press';
+import { pushPage } from '../navigator';
+import { NotificationCarousel } from '../notification_carousel';
+import {
+  NOTIFICATION_PROPERTIES_KEY,
+  NotificationData,
+  createGameNotifications,
+  nowInMillis,
+  type GameNotification,
+} from '../notifications';
 import { toCssColor, getColorFromIdx } from '../ui_utils';
-import { useListenable } from '../use_listenable';
-import { incomingLinks } from '../../platform/incoming_links';
 import { useContextProvider } from '../use_context_provider';
+import { useListenable } from '../use_listenable';
 import { GameLogo, Hello, showAboutDialog, showAchievementDialog, openCommunity } from './greeting';
+import { INTRO_ROUTE, Intro } from './intro';
 import { openMultiPlayerMatches } from './multi_player_matches';
 import { showRemoteTestDialog } from './remotetest/remote_test_widget';
+import { remoteMatchFlows } from './remote_match_flows';
+import { SETTINGS_ROUTE, SettingsPage } from './settings_page';
 import { newSingleGame, resumeSingleGame } from './single_game_flow';
 import { StartPageState, globalStartPageKey, type MenuMode } from './start_page_state';
 
@@ -83,6 +100,8 @@ function MenuCell({ cell }: { readonly cell: Cell }) {
             fontWeight: cell.icon ? 'normal' : 'bold',
             lineHeight: 1.15,
             overflowWrap: 'anywhere',
+            // White labels stay legible on the bright yellow and green cells.
+            textShadow: '0 0 2px rgba(0, 0, 0, 0.8), 0 0 1px rgba(0, 0, 0, 0.8)',
             hyphens: 'auto',
           }}
         >
@@ -176,7 +195,12 @@ export function menuCells(
         }
       : undefined,
     mode === 'More'
-      ? { label: l10n.startMenu_howToPlay, colorIndex: 1, icon: <HelpIcon sx={iconSx} /> }
+      ? {
+          label: l10n.startMenu_howToPlay,
+          colorIndex: 1,
+          icon: <HelpIcon sx={iconSx} />,
+          onTap: openHowToPlay,
+        }
       : undefined,
     mode === 'MultiplayerNew'
       ? {
@@ -212,10 +236,88 @@ export function menuCells(
   return cells;
 }
 
+/** Opens the how-to-play pages; nothing waits for them to close. */
+export function openHowToPlay(): void {
+  void pushPage(INTRO_ROUTE, <Intro />);
+}
+
+/** Opens the settings; when they close, the start page takes the stored user again. */
+export function openSettings(state: StartPageState): void {
+  void pushPage(SETTINGS_ROUTE, <SettingsPage />).then(() => state.reloadUser());
+}
+
+/** The five notices of the start page, made once for the whole run. */
+function gameNotificationsOf(state: StartPageState): GameNotification[] {
+  if (state._gameNotifications.length === 0) {
+    state._gameNotifications = createGameNotifications({
+      user: () => state.user,
+      now: nowInMillis,
+      isDebug: () => debugMode.isDebug,
+      actions: {
+        openHowToPlay,
+        openMultiPlayerMatches: () => {
+          const open = remoteMatchFlows.openMultiPlayerMatches;
+          if (open !== undefined) return open(state.user);
+          state.menuMode = 'Multiplayer';
+          return Promise.resolve();
+        },
+        startInvitation: () => {
+          const invite = remoteMatchFlows.sendMultiPlayInvite;
+          if (invite !== undefined) invite();
+          else state.menuMode = 'MultiplayerNew';
+        },
+        openStorePage: () => openExternalLink(ExternalLinks.storePage),
+        rebuild: () => state.rebuild(),
+      },
+    });
+  }
+  return state._gameNotifications;
+}
+
+/** The stored notification properties with the headers of the remote matches. */
+async function _loadNotificationData(): Promise<NotificationData> {
+  const stored = await PreferenceService.instance.getStringList(NOTIFICATION_PROPERTIES_KEY);
+  const headers = await StorageService.instance.loadAllMultiPlayHeaders();
+  return new NotificationData(stored ?? [], headers);
+}
+
+/**
+ * The notices below the menu. Every rebuild of the start page reads their data again; the last
+ * carousel stays while a read is under way, and the area is empty when a read fails.
+ */
+function NotificationArea({
+  state,
+  version,
+}: {
+  readonly state: StartPageState;
+  readonly version: number;
+}) {
+  const [loaded, setLoaded] = useState<
+    { data: NotificationData; notices: GameNotification[] } | 'failed' | undefined
+  >(undefined);
+  useEffect(() => {
+    let live = true;
+    _loadNotificationData().then(
+      (data) => {
+        if (live) setLoaded({ data, notices: gameNotificationsOf(state) });
+      },
+      (error: unknown) => {
+        debugLog(`No notifications: ${errorText(error)}`);
+        if (live) setLoaded('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [state, version]);
+  if (loaded === undefined || loaded === 'failed') return null;
+  return <NotificationCarousel notifications={loaded.notices} data={loaded.data} />;
+}
+
 /** The home page: logo, greeting, menu grid, notices and the three buttons at the foot. */
 export function StartPage() {
   const [state] = useState(startPageState);
-  useListenable(state);
+  const version = useListenable(state);
   useListenable(debugMode);
   const { texts: l10n, toolkit } = useLocalizations();
   const contextProvider = useContextProvider();
@@ -290,14 +392,18 @@ export function StartPage() {
           cell ? <MenuCell key={index} cell={cell} /> : <EmptyCell key={index} />,
         )}
       </Box>
+      <NotificationArea state={state} version={version} />
       <Box sx={{ display: 'flex', justifyContent: 'space-around', width: 'min(100%, 420px)' }}>
-        <IconButton aria-label={l10n.settings}>
+        <IconButton aria-label={l10n.settings} onClick={() => openSettings(state)}>
           <SettingsOutlinedIcon />
         </IconButton>
         <IconButton aria-label="Discord" onClick={() => void openCommunity(l10n, toolkit)}>
           <PublicIcon sx={{ fontSize: 32 }} />
         </IconButton>
-        <IconButton aria-label="Quelm" onClick={() => void showAboutDialog(l10n)}>
+        <IconButton
+          aria-label={toolkit.aboutApplication('Quelm')}
+          onClick={() => void showAboutDialog(l10n)}
+        >
           <InfoOutlinedIcon />
         </IconButton>
       </Box>

@@ -14,6 +14,7 @@ import { debugLog } from '../../utils/debug_log';
 import { diceInt } from '../../utils/fortune';
 import { debugMode } from '../debug_mode';
 import { GlobalKey } from '../global_keys';
+import type { GameNotification } from '../notifications';
 import { RemoteFlows, type FlowsUi } from './remote_flows';
 import { createFlowsUi } from './remote_flows_ui';
 
@@ -44,6 +45,8 @@ export class StartPageState extends ChangeNotifier {
   _user: User;
   _logoColors: [number, number, number, number] = [4, 5, 6, 7];
   _messageLocked = false;
+  /** The five notices of the start page, made at the first notification data and kept. */
+  _gameNotifications: GameNotification[] = [];
 
   /** Settles once the stored user has replaced the fresh one (or none was stored). */
   readonly userReady: Promise<void>;

@@ -1,4 +1,6 @@
-// Received links shared by the messaging tests, worked out by hand.
+// Received links shared by the messaging tests, worked out by hand, and their debug log.
+import { afterEach } from 'vitest';
+import { setDebugLogSink } from '../../../utils/debug_log';
 import { LINK_HOST } from '../serialized_message';
 
 /** A well-formed Ed25519 segment: 86 characters, 64 bytes. */
@@ -13,3 +15,12 @@ export const MOVE_SIGNATURE = 'e3UWCiUk';
 export const RESIGN_PAYLOAD = 'QAgw2C_FfyANAA';
 
 export const link = (path: string): string => `https://${LINK_HOST}/d/${path}`;
+
+/** Collects the debug lines of the running test; the log is silent again after it. */
+export function collectDebugLines(): string[] {
+  const lines: string[] = [];
+  setDebugLogSink((line) => lines.push(line));
+  return lines;
+}
+
+afterEach(() => setDebugLogSink(undefined));

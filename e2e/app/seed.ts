@@ -1,0 +1,139 @@
+// Fills and reads the app's store in the browser through the app's own services, for the browser
+// tests: the game screens that would create these records are built elsewhere.
+import { Coordinate } from '../../src/model/common';
+import { Move } from '../../src/model/move';
+import { Play } from '../../src/model/play';
+import { PlayHeader } from '../../src/model/play_header';
+import { User } from '../../src/model/user';
+import { defaultKeyValueStore, type StoredValue } from '../../src/platform/key_value_store';
+import { PreferenceService } from '../../src/service/preference_service';
+import { StorageService } from '../../src/service/storage_service';
+
+export interface SeedSpec {
+  user?: { name: string; singleGames?: number; multiGames?: number; score?: number };
+  /** Unfinished games on this device, each with one move played. */
+  singleGames?: number;
+  /** Remote matches in play, each with its stored play. */
+  remoteMatches?: number;
+  /** An invitation that waits for its answer: a header without a play. */
+  pendingInvitation?: boolean;
+  settings?: Record<string, boolean | number>;
+  notificationProperties?: string[];
+}
+
+export interface SeedResult {
+  userId: string;
+  singlePlayIds: string[];
+  remotePlayIds: string[];
+}
+
+export interface StoreView {
+  user: { id: string; name: string; hasKeyPair: boolean; games: number } | undefined;
+  remoteHeaders: string[];
+  remotePlays: string[];
+  singleHeaders: string[];
+  currentSinglePlay: string | undefined;
+  settings: Record<string, StoredValue | undefined>;
+}
+
+declare global {
+  interface Window {
+    quelmSeed: (spec: SeedSpec) => Promise<SeedResult>;
+    /** Every stored key with its value, sorted by key. */
+    quelmDump: () => Promise<[string, StoredValue | undefined][]>;
+    quelmView: () => Promise<StoreView>;
+  }
+}
+
+const prefs = PreferenceService.instance;
+const storage = StorageService.instance;
+
+window.quelmSeed = async (spec) => {
+  const result: SeedResult = { userId: '', singlePlayIds: [], remotePlayIds: [] };
+  if (spec.user !== undefined) {
+    const user = new User();
+    await user.keysReady;
+    user.name = spec.user.name;
+    for (let i = 0; i < (spec.user.singleGames ?? 0); i++) {
+      user.achievements.incWonGame('Chaos', 5, false);
+    }
+    for (let i = 0; i < (spec.user.multiGames ?? 0); i++) {
+      user.achievements.incWonGame('Order', 7, true);
+    }
+    if (spec.user.score)
+      user.achievements.registerPointsForScores('Order', 5, spec.user.score, false);
+    await storage.saveUser(user);
+    result.userId = user.id;
+  }
+  for (let i = 0; i < (spec.singleGames ?? 0); i++) {
+    const header = PlayHeader.singlePlay('Size5x5', 'HumanIsChaos');
+    const play = Play.newSinglePlay(header, 'LocalUser', 'LocalAi');
+    const chip = play.currentChip;
+    if (chip !== undefined) {
+      play.applyStaleMove(Move.place(chip, new Coordinate(i % 5, 2)));
+      play.commitMove();
+      play.nextPlayer();
+    }
+    await storage.savePlay(play);
+    result.singlePlayIds.push(header.playId);
+  }
+  for (let i = 0; i < (spec.remoteMatches ?? 0); i++) {
+    const header = PlayHeader.multiPlayInvitor('Size7x7', 'Quelm', 'Invitor');
+    header.opponentName = `Rival ${i}`;
+    header.state = 'RemoteOpponentAccepted_ReadyToMove';
+    await storage.savePlay(Play.newMultiPlay(header));
+    result.remotePlayIds.push(header.playId);
+  }
+  if (spec.pendingInvitation === true) {
+    await storage.saveMultiPlayHeader(PlayHeader.multiPlayInvitor('Size5x5', 'Quelm', 'Invitee'));
+  }
+  for (const [key, value] of Object.entries(spec.settings ?? {})) {
+    if (typeof value === 'boolean') await prefs.setBool(key, value);
+    else await prefs.setInt(key, value);
+  }
+  if (spec.notificationProperties !== undefined) {
+    await prefs.setStringList(
+      PreferenceService.DATA_NOTIFICATION_PROPERTIES,
+      spec.notificationProperties,
+    );
+  }
+  return result;
+};
+
+window.quelmDump = async () => {
+  const store = defaultKeyValueStore();
+  const keys = (await store.keys()).sort();
+  return Promise.all(keys.map(async (key) => [key, await store.get(key)] as [string, StoredValue]));
+};
+
+window.quelmView = async () => {
+  const user = await storage.loadUser();
+  const remote = await storage.loadAllMultiPlayHeaders();
+  const remotePlays: string[] = [];
+  for (const header of remote) {
+    if ((await storage.loadMultiPlayFromHeader(header)) !== undefined) {
+      remotePlays.push(header.playId);
+    }
+  }
+  const settings: Record<string, StoredValue | undefined> = {};
+  for (const key of await prefs.getKeysWithPrefix('pref')) settings[key] = await prefs.get(key);
+  return {
+    user:
+      user === undefined
+        ? undefined
+        : {
+            id: user.id,
+            name: user.name,
+            hasKeyPair: user.hasKeyPair,
+            games: user.achievements.getOverallGameCount('All'),
+          },
+    remoteHeaders: remote.map((h) => h.playId).sort(),
+    remotePlays: remotePlays.sort(),
+    singleHeaders: (await storage.loadAllSinglePlayHeaders()).map((h) => h.playId).sort(),
+    currentSinglePlay: (await storage.loadCurrentSinglePlay())?.header.playId,
+    settings,
+  };
+};
+
+const out = document.getElementById('out');
+if (out) out.textContent = 'ready';

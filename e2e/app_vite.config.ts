@@ -1,0 +1,24 @@
+// The app as `npm run build` makes it, with one page more on the same origin: the one from which
+// the browser tests fill and read the app's store through the app's own services.
+import { fileURLToPath } from 'node:url';
+import { defineConfig, mergeConfig, type ConfigEnv, type UserConfig } from 'vite';
+import appConfig from '../vite.config';
+
+export const SEEDED_APP_DIST = fileURLToPath(new URL('./app-dist', import.meta.url));
+
+export default defineConfig(async (env: ConfigEnv) => {
+  const app = (typeof appConfig === 'function' ? await appConfig(env) : appConfig) as UserConfig;
+  return mergeConfig(app, {
+    logLevel: 'error',
+    build: {
+      outDir: SEEDED_APP_DIST,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          app: fileURLToPath(new URL('../index.html', import.meta.url)),
+          seed: fileURLToPath(new URL('./app/seed.html', import.meta.url)),
+        },
+      },
+    },
+  });
+});

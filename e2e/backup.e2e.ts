@@ -1,0 +1,127 @@
+import type { Download } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openPhones, type App, type Phone } from './app_support';
+
+let app: App;
+
+beforeAll(async () => {
+  app = await openPhones();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const CORRUPTED = 'This is not a Quelm backup file or it is corrupted!';
+
+async function contentOf(download: Download): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+/** A phone whose browser has no save dialog, as on Android: a backup is a download. */
+async function phoneWithoutSaveDialog(): Promise<Phone> {
+  const phone = await app.newPhone({ acceptDownloads: true });
+  await phone.context.addInitScript(() => {
+    delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+  });
+  return phone;
+}
+
+async function openSettings(phone: Phone): Promise<void> {
+  await phone.page.getByRole('button', { name: 'Settings' }).tap();
+  await phone.page.getByText(/^User-Id: /).waitFor();
+}
+
+/** Restores a file through the confirmation and the file picker; gives the message bar's text. */
+async function restore(phone: Phone, name: string, content: Buffer): Promise<string> {
+  await phone.page.getByRole('button', { name: /Restore from a backup file/ }).tap();
+  await phone.page
+    .getByText('Restoring from a file will overwrite all current data!', {
+      exact: false,
+    })
+    .waitFor();
+  const chooser = phone.page.waitForEvent('filechooser');
+  await phone.page.getByRole('button', { name: 'YES' }).tap();
+  await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer: content });
+  const bar = phone.page.getByRole('status');
+  await bar.waitFor();
+  const text = (await bar.textContent()) ?? '';
+  await phone.page.getByRole('dialog', { name: /Restore from a backup file/ }).waitFor({
+    state: 'detached',
+  });
+  await bar.getByRole('button', { name: 'Close' }).tap();
+  return text;
+}
+
+describe('backup and restore', () => {
+  it('brings the user, the remote matches, the unfinished games and the settings to another phone', async () => {
+    const first = await phoneWithoutSaveDialog();
+    const seeded = await first.seed({
+      user: { name: 'Ann', singleGames: 3, multiGames: 1 },
+      singleGames: 2,
+      remoteMatches: 2,
+      pendingInvitation: true,
+      settings: { 'pref/showHints': false, 'pref/signAllMessages': 2 },
+      notificationProperties: ['showRuleKey/shown=true'],
+    });
+    const before = await first.view();
+    expect(before.remoteHeaders).toHaveLength(3);
+    await openSettings(first);
+    const downloaded = first.page.waitForEvent('download');
+    await first.page.getByRole('button', { name: /Back up everything to one file/ }).tap();
+    const download = await downloaded;
+    await first.page.getByRole('status').getByText('Done!').waitFor();
+    expect(download.suggestedFilename()).toMatch(/^quelm_\d{1,2}-\d\d-\d{4}\.backup$/);
+    const file = await contentOf(download);
+
+    // Another phone, with its own empty storage.
+    const second = await app.newPhone();
+    await openSettings(second);
+    expect(await restore(second, download.suggestedFilename(), file)).toMatch(/^Done!/);
+    await second.page.getByRole('button', { name: /Change your name 'Ann'/ }).waitFor();
+    expect(await second.page.getByRole('switch', { name: 'Show hints' }).isChecked()).toBe(false);
+    await second.page.getByRole('button', { name: /Sign messages: Always/ }).waitFor();
+    await second.back();
+    await second.page.getByText('Hello Ann!').waitFor();
+
+    const after = await second.view();
+    expect(after.user).toEqual(before.user);
+    expect(after.user?.id).toBe(seeded.userId);
+    // The invitation still waiting for its answer has no play and is not brought over.
+    expect(after.remoteHeaders).toEqual([...seeded.remotePlayIds].sort());
+    expect(after.remotePlays).toEqual([...seeded.remotePlayIds].sort());
+    expect(after.singleHeaders).toEqual([...seeded.singlePlayIds].sort());
+    // The last unfinished game of the file ends as the current one.
+    expect(seeded.singlePlayIds).toContain(after.currentSinglePlay);
+    expect(after.settings['pref/showHints']).toBe(false);
+    expect(after.settings['pref/signAllMessages']).toBe(2);
+
+    // The second phone has the rules notice marked as seen, as the first one had.
+    await second.page.getByText('I am new, please tell me the game rules!').waitFor({
+      state: 'detached',
+    });
+
+    // Bad files show their error and leave every stored byte as it was.
+    const stored = await second.dump();
+    const text = file.toString('utf8');
+    const i = 25;
+    const changed = Buffer.from(
+      `${text.slice(0, i)}${text[i] === 'A' ? 'B' : 'A'}${text.slice(i + 1)}`,
+    );
+    const image = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+    await second.start();
+    await openSettings(second);
+    for (const [name, content] of [
+      ['quelm_1-01-2026.backup', changed],
+      ['photo.png', image],
+      ['empty.backup', Buffer.alloc(0)],
+    ] as const) {
+      expect(await restore(second, name, content)).toMatch(new RegExp(`^${CORRUPTED}`));
+    }
+    expect(await second.dump()).toEqual(stored);
+    await first.context.close();
+    await second.context.close();
+  });
+});

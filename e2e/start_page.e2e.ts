@@ -1,0 +1,176 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openPhones, type App } from './app_support';
+
+let app: App;
+
+beforeAll(async () => {
+  app = await openPhones();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const cell = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Quelm' }).getByRole('button', { name, exact: true });
+
+async function cellNames(page: Page): Promise<string[]> {
+  return page
+    .getByRole('navigation', { name: 'Quelm' })
+    .getByRole('button')
+    .allInnerTexts()
+    .then((texts) => texts.map((t) => t.replace(/\s+/g, ' ').trim()));
+}
+
+/** A finger resting on an element until it counts as a long press. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to press');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(800);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('the start page', () => {
+  it('greets a fresh profile with the logo, the greeting and the three main cells', async () => {
+    const phone = await app.newPhone();
+    const { page } = phone;
+    await page.getByRole('button', { name: 'Quelm', exact: true }).first().waitFor();
+    await page.getByText('Hello !').waitFor();
+    expect(await cellNames(page)).toEqual(['Single Play', 'Multiplayer', 'More']);
+
+    await cell(page, 'Single Play').tap();
+    expect(await cellNames(page)).toEqual([
+      'Single Play',
+      'New Game',
+      'Resume',
+      'Multiplayer',
+      'More',
+    ]);
+    await cell(page, 'Multiplayer').tap();
+    await cell(page, 'New Match').tap();
+    expect(await cellNames(page)).toEqual([
+      'Single Play',
+      'Send Invite',
+      'Multiplayer',
+      'New Match',
+      'Continue Match',
+      'Scan Code',
+      'More',
+    ]);
+    await cell(page, 'More').tap();
+    expect(await cellNames(page)).toEqual([
+      'Single Play',
+      'Multiplayer',
+      'How to play',
+      'Achievements',
+      'More',
+    ]);
+    expect(await phone.accessibilityViolations()).toEqual([]);
+    await phone.context.close();
+  });
+
+  it('keeps a name edited by a long press on the greeting, shown as text', async () => {
+    const phone = await app.newPhone();
+    const { page } = phone;
+    await longPress(page, page.getByRole('button', { name: 'Hello !' }));
+    const field = page.getByRole('dialog', { name: /What is your name/ }).getByRole('textbox');
+    await field.fill('Ann <b>x</b>');
+    await page
+      .getByText('Your name may only consist of Latin letters, numbers, spaces and hyphens!')
+      .waitFor();
+    await field.fill('Ann-2');
+    expect(await phone.accessibilityViolations()).toEqual([]);
+    await page.getByRole('button', { name: 'OK' }).tap();
+    await page.getByText('Hello Ann-2!').waitFor();
+    await phone.reload();
+    await page.getByText('Hello Ann-2!').waitFor();
+    await phone.context.close();
+  });
+
+  it('shows the achievements of all, single-device and remote games by the switch', async () => {
+    const phone = await app.newPhone();
+    const { page } = phone;
+    await cell(page, 'More').tap();
+    await cell(page, 'Achievements').tap();
+    const scopes: string[] = [];
+    for (const name of ['All', 'Single', 'Multiplay']) {
+      const dialog = page.getByRole('dialog', { name: `Achievements - ${name}` });
+      await dialog.waitFor();
+      scopes.push(name);
+      expect(await phone.accessibilityViolations('[role=dialog]')).toEqual([]);
+      await dialog.getByRole('button', { name, exact: true }).tap();
+    }
+    expect(scopes).toEqual(['All', 'Single', 'Multiplay']);
+    await page.getByRole('dialog', { name: 'Achievements - All' }).waitFor();
+    await page.getByRole('button', { name: 'CLOSE' }).tap();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await phone.context.close();
+  });
+
+  it('opens the level legend, the about dialog and the community notice', async () => {
+    const phone = await app.newPhone();
+    const { page } = phone;
+    await page.getByRole('button', { name: 'Hello !' }).tap();
+    const legend = page.getByRole('dialog', { name: 'Total Score / Level State' });
+    await legend.getByText('Level 14 - Black').waitFor();
+    expect(await phone.accessibilityViolations('[role=dialog]')).toEqual([]);
+    await legend.tap();
+    await legend.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'About Quelm' }).tap();
+    const about = page.getByRole('dialog', { name: 'Quelm' });
+    await about.getByText(/^\d+\.\d+\.\d+ \(\d+\)$/).waitFor();
+    expect(await phone.accessibilityViolations('[role=dialog]')).toEqual([]);
+    await about.getByRole('button', { name: 'CLOSE' }).tap();
+
+    await page.getByRole('button', { name: 'Discord' }).tap();
+    await page.getByRole('dialog', { name: /Join our Discord group/ }).waitFor();
+    expect(await phone.accessibilityViolations('[role=dialog]')).toEqual([]);
+    await page.getByRole('button', { name: 'CANCEL' }).tap();
+    await phone.context.close();
+  });
+
+  it('takes the back action to a dialog first, then to a pushed page, and stays in the app', async () => {
+    const phone = await app.newPhone();
+    const { page } = phone;
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await page.getByRole('button', { name: /Set your name/ }).tap();
+    await page.getByRole('dialog', { name: /What is your name/ }).waitFor();
+    await phone.back();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /Set your name/ }).waitFor();
+    await phone.back();
+    await page.getByRole('navigation', { name: 'Quelm' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await phone.context.close();
+  });
+});
+
+describe('languages and theme', () => {
+  it.for([
+    { locale: 'ar-EG', dir: 'rtl', more: 'المزيد' },
+    { locale: 'he-IL', dir: 'rtl', more: 'עוד' },
+    { locale: 'pt-BR', dir: 'ltr', more: 'More' },
+    { locale: 'de-AT', dir: 'ltr', more: 'Mehr' },
+  ])('$locale reads $dir and shows "$more"', async ({ locale, dir, more }) => {
+    const phone = await app.newPhone({ locale });
+    const { page } = phone;
+    await cell(page, more).waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    await phone.context.close();
+  });
+
+  it('stays light when the device prefers dark', async () => {
+    const phone = await app.newPhone({ colorScheme: 'dark' });
+    const background = await phone.page.evaluate(
+      () => getComputedStyle(document.querySelector('main') ?? document.body).backgroundColor,
+    );
+    expect(background).toBe('rgb(239, 235, 233)');
+    await phone.context.close();
+  });
+});
