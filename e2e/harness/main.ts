@@ -6,6 +6,7 @@ import { _predictLoad, type AiPlay } from '../../src/engine/ai/strategy';
 import { _getMaxDepthBasedOnWorkload } from '../../src/engine/ai/ai';
 import { spawnWebThinkingWorker } from '../../src/platform/web_thinking_worker';
 import './files_harness';
+import './ground_harness';
 import {
   compress,
   compressBzip2,

@@ -8,7 +8,6 @@ import {
   type CellAnimationKind,
 } from './chip_animation';
 import { useHold } from './hold_press';
-import { GREY_400 } from './theme';
 import { toCssColor, type Color } from './ui_utils';
 import { useListenable } from './use_listenable';
 
@@ -25,6 +24,12 @@ export function _getPositionText(where: Coordinate, dimension: number): string {
   if (onColumnEdge) return String(where.y + 1);
   return '';
 }
+
+/**
+ * The grey of the coordinate labels: the lightest that still reads on the board's surface and on
+ * the tinted cells of a move.
+ */
+export const COORDINATE_GREY = '#616161';
 
 /** The chip's label size: smaller on the crowded large boards. */
 export function chipLabelSize(dimension: number): number {
@@ -122,6 +127,8 @@ export function GameChipView({
           borderRadius: '50%',
           bgcolor: toCssColor(color),
           color: 'white',
+          // A dark rim keeps the white label readable on the bright chips (yellow, green, cyan).
+          textShadow: '0 0 2px rgba(0, 0, 0, 0.9), 0 0 1px #000',
           fontWeight: 'bold',
           fontSize: chipLabelSize(dimension),
           lineHeight: 1,
@@ -158,7 +165,7 @@ export function GameChipView({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: GREY_400,
+          color: COORDINATE_GREY,
           fontSize: dimension >= 10 ? 10 : 14,
           userSelect: 'none',
         }}

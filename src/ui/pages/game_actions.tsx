@@ -71,7 +71,7 @@ function separator(text: string): ReactNode {
   return (
     <Typography
       component="div"
-      sx={{ textAlign: 'center', whiteSpace: 'pre', fontFamily: 'monospace', fontSize: 13 }}
+      sx={{ textAlign: 'center', whiteSpace: 'pre', fontSize: 13, color: 'text.secondary' }}
     >
       {text}
     </Typography>
@@ -191,7 +191,9 @@ function InfoRow({ label, value }: { readonly label: string; readonly value: str
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
       <Typography sx={{ color: WHITE_70, fontSize: 14 }}>{`${label}:`}</Typography>
-      <Typography sx={{ color: 'white', fontSize: 14, textAlign: 'end' }}>{value}</Typography>
+      <Typography dir="auto" sx={{ color: 'white', fontSize: 14, textAlign: 'end' }}>
+        {value}
+      </Typography>
     </Box>
   );
 }

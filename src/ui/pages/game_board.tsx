@@ -162,7 +162,7 @@ function BoardCell({
       aria-describedby={undefined}
       aria-label={cellName(view, l10n)}
       aria-disabled={view.locked || undefined}
-      aria-pressed={view.selectionFrame !== undefined}
+      aria-pressed={view.selected}
       data-cell={key}
       onClick={() => state._gridItemTapped(view.where)}
       onKeyDown={(event: React.KeyboardEvent) => {

@@ -145,9 +145,12 @@ function HeaderRow({ state }: { readonly state: GameGroundState }) {
   const play = state.play;
   const header = play.header;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+    <Box
+      dir="ltr"
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}
+    >
       <RoleIndicator state={state} role="Chaos" />
-      <Box sx={{ textAlign: 'center', minWidth: 0 }}>
+      <Box dir="auto" sx={{ textAlign: 'center', minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, lineHeight: 1.2 }}>
           {l10n.gameHeader_roundOf(play.currentRound, play.maxRounds)}
         </Typography>
@@ -211,8 +214,9 @@ function Stock({ state }: { readonly state: GameGroundState }) {
     display: 'grid',
     gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
   } as const;
+  // The stock runs like the board, left to right, in every language.
   return (
-    <Box>
+    <Box dir="ltr">
       <Box sx={grid}>
         {Array.from({ length: columns }, (_, i) => {
           const entry = entries[i];
@@ -263,42 +267,55 @@ function Stock({ state }: { readonly state: GameGroundState }) {
   );
 }
 
-/** The edge length the board gets: as much of the free space as a square can take. */
-function useSquareFit(fallback: number) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState(fallback);
+/** Space kept between the parts of the page, at least. */
+const PART_GAP = 6;
+
+/**
+ * The edge length the board gets: the page's height less the parts above and below it, or its
+ * width, whichever is smaller; what is left over is spread between the parts.
+ */
+function useBoardFit() {
+  const page = useRef<HTMLDivElement>(null);
+  const column = useRef<HTMLDivElement>(null);
+  const top = useRef<HTMLDivElement>(null);
+  const bottom = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState(300);
   useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
+    const p = page.current;
+    const c = column.current;
+    const t = top.current;
+    const b = bottom.current;
+    if (!p || !c || !t || !b || typeof ResizeObserver === 'undefined') return;
     const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
+      const style = getComputedStyle(c);
+      const px = (v: string) => Number.parseFloat(v) || 0;
+      const width = c.clientWidth - px(style.paddingLeft) - px(style.paddingRight);
+      const height =
+        p.clientHeight -
+        px(style.paddingTop) -
+        px(style.paddingBottom) -
+        t.offsetHeight -
+        b.offsetHeight -
+        3 * PART_GAP;
       // The board's frame is 2 wide on each side.
       const next = Math.floor(Math.max(120, Math.min(width, height) - 4));
       setSize((previous) => (previous === next ? previous : next));
     };
     measure();
     const observer = new ResizeObserver(measure);
-    observer.observe(element);
+    for (const element of [p, c, t, b]) observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return { ref, size };
+  return { page, column, top, bottom, size };
 }
 
-function BoardArea({ state }: { readonly state: GameGroundState }) {
+function BoardArea({ state, size }: { readonly state: GameGroundState; readonly size: number }) {
   const { locale } = useLocalizations();
-  const { ref, size } = useSquareFit(300);
   return (
     <Box
-      ref={ref}
       role="region"
       aria-label={lookupControlLabels(locale).board}
-      sx={{
-        flex: '1 1 0',
-        minHeight: 124,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}
     >
       <GameBoard state={state} size={size} />
     </Box>
@@ -344,8 +361,10 @@ export function GameBody({ state }: { readonly state: GameGroundState }): ReactN
   const { texts: l10n } = useLocalizations();
   const play = state.play;
   const n = play.dimension;
+  const fit = useBoardFit();
   return (
     <Box
+      ref={fit.page}
       component="main"
       sx={{
         flex: 1,
@@ -357,6 +376,7 @@ export function GameBody({ state }: { readonly state: GameGroundState }): ReactN
       }}
     >
       <Box
+        ref={fit.column}
         sx={{
           width: '100%',
           maxWidth: 640,
@@ -365,34 +385,38 @@ export function GameBody({ state }: { readonly state: GameGroundState }): ReactN
           boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'space-between',
-          gap: 0.75,
+          justifyContent: 'space-evenly',
+          gap: `${PART_GAP}px`,
           minHeight: '100%',
         }}
       >
-        <HeaderRow state={state} />
-        <LinearProgress
-          variant="determinate"
-          value={Math.min(100, play.progress * 100)}
-          aria-label={l10n.gameHeader_roundOf(play.currentRound, play.maxRounds)}
-        />
-        <Stock state={state} />
-        <BoardArea state={state} />
-        <Box
-          aria-live="polite"
-          sx={{
-            minHeight: 40,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            fontSize: 14,
-          }}
-        >
-          {_buildHint(state)}
+        <Box ref={fit.top} sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+          <HeaderRow state={state} />
+          <LinearProgress
+            variant="determinate"
+            value={Math.min(100, play.progress * 100)}
+            aria-label={l10n.gameHeader_roundOf(play.currentRound, play.maxRounds)}
+          />
+          <Stock state={state} />
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 40 }}>
-          <SubmitArea state={state} />
+        <BoardArea state={state} size={fit.size} />
+        <Box ref={fit.bottom} sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+          <Box
+            aria-live="polite"
+            sx={{
+              minHeight: 40,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+              fontSize: 14,
+            }}
+          >
+            {_buildHint(state)}
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 40 }}>
+            <SubmitArea state={state} />
+          </Box>
         </Box>
       </Box>
     </Box>

@@ -101,6 +101,8 @@ export interface CellView {
   /** The dragged chip's colour while this cell would accept it. */
   readonly dropTargetColor: Color | undefined;
   readonly selectionFrame: 'start' | 'end' | undefined;
+  /** The cell is the chosen chip's or the staged move's, whether or not its frame is drawn. */
+  readonly selected: boolean;
   readonly lastMoveRing: 'start' | 'end' | undefined;
   /** The animation of the move to animate, on its target cell only. */
   readonly animation: { readonly move: Move; readonly kind: CellAnimationKind } | undefined;
@@ -424,6 +426,7 @@ export class GameGroundState extends ChangeNotifier {
           : where.equals(selection.start)
             ? 'start'
             : undefined,
+      selected: where.equals(selection.start) || where.equals(selection.end),
       lastMoveRing: animating
         ? undefined
         : where.equals(opponent.end)

@@ -85,6 +85,18 @@ function colorOfState(state: GameGroundState) {
   return (chip: GameChip) => state._getChipColor(chip);
 }
 
+/** The computer's waiting text as plain words, the chip named by its colour. */
+export function aiProcessingPlainText(state: GameGroundState): string {
+  const play = state.play;
+  const l10n = state.l10n;
+  const role = play.currentRole;
+  if (role === 'Order') return l10n.gameState_waitingForPlayerToMove(role);
+  const text = l10n.gameState_waitingForPlayerToPlace(role);
+  const parts = splitAtChipMarker(text, play.currentChip);
+  if (parts === undefined || play.currentChip === undefined) return text;
+  return `${parts.before}${getChipName(play.currentChip, l10n)}${parts.after}`;
+}
+
 /** The waiting text of the computer's turn. */
 export function _buildAiProcessingText(state: GameGroundState): ReactNode {
   const play = state.play;
@@ -120,7 +132,7 @@ export function _buildAiProgressText(state: GameGroundState): ReactNode {
         thickness={2}
         variant={load ? 'determinate' : 'indeterminate'}
         value={value}
-        aria-label={l10n.gameState_waitingForPlayerToMove(play.currentRole)}
+        aria-label={aiProcessingPlainText(state)}
         sx={{ flexShrink: 0 }}
       />
     </Box>

@@ -71,14 +71,12 @@ type Loaded =
 
 function PlayLine({
   header,
-  order,
   highlighted,
   onToggle,
   onOpen,
   onDelete,
 }: {
   readonly header: PlayHeader;
-  readonly order: SortOrder;
   readonly highlighted: boolean;
   readonly onToggle: () => void;
   readonly onOpen: () => void;
@@ -88,7 +86,6 @@ function PlayLine({
   const labels = lookupControlLabels(locale);
   const tag = locale.toLanguageTag();
   const lines = header.getTitleLines(l10n, tag, true);
-  void order;
   return (
     <Box
       component="li"
@@ -302,7 +299,6 @@ export function SinglePlayerMatches({ user }: { readonly user: User }) {
           <PlayLine
             key={header.playId}
             header={header}
-            order={order}
             highlighted={highlighted === header.playId}
             onToggle={() =>
               setHighlighted((current) => (current === header.playId ? undefined : header.playId))
