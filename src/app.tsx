@@ -19,7 +19,8 @@ import { openMultiPlayerMatches } from './ui/pages/multi_player_matches';
 import { remoteMatchFlows } from './ui/pages/remote_match_flows';
 import { remoteMatchWiring } from './ui/pages/remote_match_wiring';
 import { showRemoteTestDialog } from './ui/pages/remotetest/remote_test_widget';
-import { globalStartPageKey } from './ui/pages/start_page_state';
+import { createFlowsUi } from './ui/pages/remote_flows_ui';
+import { globalStartPageKey, installFlowsUi } from './ui/pages/start_page_state';
 import { StartPage } from './ui/pages/start_page';
 import { createQuelmTheme } from './ui/theme';
 import { ToastHost } from './ui/toasts';
@@ -59,6 +60,7 @@ function wireServices(): void {
     void openMultiPlayerMatches(context, user, playId);
   });
   registerGameScreen((props) => <QuelmGround {...props} />);
+  installFlowsUi(createFlowsUi);
   // The instances in place at each call: tests and the app start may replace them.
   remoteMatchWiring.messageService = {
     sendCurrentPlayState: (...args) => MessageService.instance.sendCurrentPlayState(...args),

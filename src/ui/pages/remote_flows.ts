@@ -111,6 +111,8 @@ export interface FlowsUi {
   readClipboard(): Promise<string | undefined>;
   /** True when the camera may be used, asking for it when needed. */
   requestCameraPermission(): Promise<boolean>;
+  /** Asks for the board size, as a new single game does. */
+  chooseBoardSize(onChosen: (size: PlaySize) => void): void;
 }
 
 /** What the flows need of the start page. */
@@ -124,7 +126,8 @@ export interface FlowsHost {
 
 export interface RemoteFlowsDeps {
   readonly host: FlowsHost;
-  readonly ui: FlowsUi;
+  /** The screens, reached at each use (the app puts them in place after the page state exists). */
+  readonly ui: () => FlowsUi;
   readonly contextProvider: ContextProvider;
   readonly storage: () => StorageService;
   readonly playStates: () => PlayStateManager;
@@ -132,19 +135,6 @@ export interface RemoteFlowsDeps {
   readonly prefs: () => PreferenceService;
   readonly isDebug: () => boolean;
 }
-
-const EDGES = [5, 7, 9, 11, 13] as const;
-const DEBUG_EDGES = ['2', '3', '4', '5', '7', '9', '11', '13'];
-const SIZE_OF: Readonly<Record<string, PlaySize>> = {
-  '2': 'Size2x2',
-  '3': 'Size3x3',
-  '4': 'Size4x4',
-  '5': 'Size5x5',
-  '7': 'Size7x7',
-  '9': 'Size9x9',
-  '11': 'Size11x11',
-  '13': 'Size13x13',
-};
 
 /** The invitation text for the opener; undefined for an opener no honest invitor sends. */
 export function invitationText(
@@ -195,7 +185,7 @@ export class RemoteFlows {
   }
 
   private get ui(): FlowsUi {
-    return this.#d.ui;
+    return this.#d.ui();
   }
 
   private get storage(): StorageService {
@@ -723,39 +713,9 @@ export class RemoteFlows {
     );
   }
 
+  /** The board-size chooser of the single games (sizes 5 to 13, any size in debug mode). */
   _selectPlayerGroundSize(onChosen: (size: PlaySize) => void): void {
-    const l10n = this.l10n;
-    if (this.#d.isDebug()) {
-      this.ui.showInput(
-        `Which ground size? Allowed values: ${DEBUG_EDGES.join(',')}`,
-        (text) => {
-          const size = SIZE_OF[text];
-          if (size !== undefined) onChosen(size);
-        },
-        {
-          prefilledText: '5',
-          validate: (text) => DEBUG_EDGES.includes(text),
-          validationMessage: `Allowed values: ${DEBUG_EDGES.join(', ')}`,
-        },
-      );
-      return;
-    }
-    const descriptions = [
-      l10n.dialog_groundSize5,
-      l10n.dialog_groundSize7,
-      l10n.dialog_groundSize9,
-      l10n.dialog_groundSize11,
-      l10n.dialog_groundSize13,
-    ];
-    this.ui.showChoices(
-      l10n.dialog_whichGroundSize,
-      EDGES.map((edge, i) => ({
-        label: `${edge} x ${edge}`,
-        description: descriptions[i],
-        handler: () => onChosen(SIZE_OF[String(edge)] ?? 'Size5x5'),
-      })),
-      { width: 300 },
-    );
+    this.ui.chooseBoardSize(onChosen);
   }
 
   _selectMultiPlayerMode(onChosen: (mode: PlayMode) => void): void {

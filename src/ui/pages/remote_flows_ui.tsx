@@ -22,6 +22,7 @@ import { overlays } from '../overlays';
 import { toastBar } from '../toasts';
 import { openGameScreen } from './game_screen_route';
 import { openQrReader } from './qr_reader';
+import { _selectPlayerGroundSize } from './single_game_flow';
 import type { FlowChoice, FlowsUi, ReadingSheet } from './remote_flows';
 
 function ReadingSheetView({
@@ -172,6 +173,8 @@ export function createFlowsUi(contextProvider: ContextProvider): FlowsUi {
         showAlertDialog(errorText(error));
       }
     },
+    chooseBoardSize: (onChosen) =>
+      _selectPlayerGroundSize(contextProvider().texts, contextProvider().toolkit, onChosen),
     scanQrCode: openQrReader,
     readClipboard,
     requestCameraPermission,

@@ -16,7 +16,6 @@ import { debugMode } from '../debug_mode';
 import { GlobalKey } from '../global_keys';
 import type { GameNotification } from '../notifications';
 import { RemoteFlows, type FlowsUi } from './remote_flows';
-import { createFlowsUi } from './remote_flows_ui';
 
 export const MenuMode = ['None', 'SinglePlay', 'Multiplayer', 'MultiplayerNew', 'More'] as const;
 export type MenuMode = (typeof MenuMode)[number];
@@ -67,7 +66,7 @@ export class StartPageState extends ChangeNotifier {
     const contextProvider: ContextProvider = () => this.#screen();
     this.remote = new RemoteFlows({
       host: this,
-      ui: flowsUi ?? createFlowsUi(contextProvider),
+      ui: () => flowsUi ?? this.#installedFlowsUi(contextProvider),
       contextProvider,
       storage: () => StorageService.instance,
       playStates: () => PlayStateManager.instance,
@@ -75,6 +74,15 @@ export class StartPageState extends ChangeNotifier {
       prefs: () => PreferenceService.instance,
       isDebug: () => debugMode.isDebug,
     });
+  }
+
+  #flowsUi: FlowsUi | undefined;
+
+  #installedFlowsUi(contextProvider: ContextProvider): FlowsUi {
+    if (this.#flowsUi !== undefined) return this.#flowsUi;
+    if (flowsUiFactory === undefined) throw new Error('No screens are wired to the remote flows');
+    this.#flowsUi = flowsUiFactory(contextProvider);
+    return this.#flowsUi;
   }
 
   /** The page's own context function, set by the page while it is shown. */
@@ -229,6 +237,13 @@ export class StartPageState extends ChangeNotifier {
     LOGO_COLOR_KEYS.forEach((key, index) => void prefs.setInt(key, this._logoColors[index] ?? 0));
     this.rebuild();
   }
+}
+
+let flowsUiFactory: ((contextProvider: ContextProvider) => FlowsUi) | undefined;
+
+/** The app puts the screens of the remote flows in place before the start page is used. */
+export function installFlowsUi(factory: (contextProvider: ContextProvider) => FlowsUi): void {
+  flowsUiFactory = factory;
 }
 
 function englishScreen(): ScreenContext {

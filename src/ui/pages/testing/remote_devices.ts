@@ -94,7 +94,7 @@ export class Device implements FlowsHost {
     this.prefs = PreferenceService.useStore(this.store);
     this.storage = new StorageService(this.prefs);
     this.playStates = new PlayStateManager({ storage: this.storage });
-    const ui: MessageServiceUi = {
+    const portUi: MessageServiceUi = {
       showSendSheet: (sheet) => void sheet.sendAsMessage(),
       showQrCode: () => Promise.resolve(),
       showChoiceDialog: (notice) =>
@@ -108,7 +108,7 @@ export class Device implements FlowsHost {
       showMessageBar: (text) => this.shown.push({ kind: 'bar', text }),
     };
     this.messages = new MessageService({
-      ui,
+      ui: portUi,
       shareSheet: {
         share: (request: ShareRequest) => {
           this.shared.push(request.text);
@@ -120,9 +120,10 @@ export class Device implements FlowsHost {
       storage: this.storage,
       prefs: this.prefs,
     });
+    const ui = this.#ui();
     this.flows = new RemoteFlows({
       host: this,
-      ui: this.#ui(),
+      ui: () => ui,
       contextProvider: () => screen,
       storage: () => this.storage,
       playStates: () => this.playStates,
@@ -166,6 +167,7 @@ export class Device implements FlowsHost {
       scanQrCode: () => Promise.resolve(this.scannedCode),
       readClipboard: () => Promise.resolve(undefined),
       requestCameraPermission: () => Promise.resolve(true),
+      chooseBoardSize: (onChosen) => onChosen('Size5x5'),
     };
   }
 
