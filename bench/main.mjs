@@ -33,4 +33,5 @@ if (only === undefined || only === 'ai' || only === 'backup') {
     rmSync(out, { recursive: true, force: true });
   }
 }
-await (await import('./remote_link.mjs')).runRemoteLinkBench();
+if (only === undefined || only === 'app')
+  await (await import('./remote_link.mjs')).runRemoteLinkBench();

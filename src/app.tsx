@@ -15,10 +15,9 @@ import { PlayStateManager } from './service/play_state_manager';
 import { installMessageServiceUi } from './ui/message_service_ui';
 import { QuelmGround } from './ui/pages/game_ground';
 import { registerGameScreen } from './ui/pages/game_screen_route';
-import { openMultiPlayerMatches } from './ui/pages/multi_player_matches';
 import { remoteMatchFlows } from './ui/pages/remote_match_flows';
+import { openMatchList, showRemoteTest } from './ui/pages/remote_pages';
 import { remoteMatchWiring } from './ui/pages/remote_match_wiring';
-import { showRemoteTestDialog } from './ui/pages/remotetest/remote_test_widget';
 import { createFlowsUi } from './ui/pages/remote_flows_ui';
 import { globalStartPageKey, installFlowsUi } from './ui/pages/start_page_state';
 import { StartPage } from './ui/pages/start_page';
@@ -57,7 +56,7 @@ function wireServices(): void {
   if (servicesWired) return;
   servicesWired = true;
   installMessageServiceUi((context, user, playId) => {
-    void openMultiPlayerMatches(context, user, playId);
+    void openMatchList(context, user, playId);
   });
   registerGameScreen((props) => <QuelmGround {...props} />);
   installFlowsUi(createFlowsUi);
@@ -71,14 +70,13 @@ function wireServices(): void {
     doResign: (header, user) => PlayStateManager.instance.doResign(header, user),
   };
   remoteMatchWiring.openMultiPlayerMatches = (user, playId) =>
-    void openMultiPlayerMatches(undefined, user, playId);
-  remoteMatchFlows.openMultiPlayerMatches = (user) =>
-    openMultiPlayerMatches(undefined, user, undefined) ?? Promise.resolve();
+    void openMatchList(undefined, user, playId);
+  remoteMatchFlows.openMultiPlayerMatches = (user) => openMatchList(undefined, user, undefined);
   remoteMatchFlows.sendMultiPlayInvite = () => globalStartPageKey.current?._sendMultiPlayInvite();
   remoteMatchWiring.showRemoteTestDialog = (header, user, onMessage) => {
     const start = globalStartPageKey.current;
     if (start === undefined) return;
-    showRemoteTestDialog(header, user, start.contextProvider, (message) =>
+    void showRemoteTest(header, user, start.contextProvider, (message) =>
       onMessage(message.toUri()),
     );
   };

@@ -45,7 +45,6 @@ import {
   type Group,
   type GroupOrLine,
 } from './multi_player_matches_sort';
-import { showRemoteTestDialog } from './remotetest/remote_test_widget';
 import { globalStartPageKey } from './start_page_state';
 
 export const MULTI_PLAYER_MATCHES = 'multi_player_matches';
@@ -497,8 +496,10 @@ export function MultiPlayerMatches({
       },
       onTextLongPress: () => {
         if (!debugMode.isDebug) return;
-        showRemoteTestDialog(header, user, contextProvider, (message) =>
-          globalStartPageKey.current?.handleReceivedMessage(message.toUri()),
+        void import('./remotetest/remote_test_widget').then((page) =>
+          page.showRemoteTestDialog(header, user, contextProvider, (message) =>
+            globalStartPageKey.current?.handleReceivedMessage(message.toUri()),
+          ),
         );
       },
       onPlay: () => {

@@ -21,7 +21,7 @@ import { noticeIcon } from '../message_service_ui';
 import { overlays } from '../overlays';
 import { toastBar } from '../toasts';
 import { openGameScreen } from './game_screen_route';
-import { openQrReader } from './qr_reader';
+import { scanQrCode } from './remote_pages';
 import { _selectPlayerGroundSize } from './single_game_flow';
 import type { FlowChoice, FlowsUi, ReadingSheet } from './remote_flows';
 
@@ -175,7 +175,7 @@ export function createFlowsUi(contextProvider: ContextProvider): FlowsUi {
     },
     chooseBoardSize: (onChosen) =>
       _selectPlayerGroundSize(contextProvider().texts, contextProvider().toolkit, onChosen),
-    scanQrCode: openQrReader,
+    scanQrCode,
     readClipboard,
     requestCameraPermission,
   };

@@ -42,8 +42,7 @@ import { useContextProvider } from '../use_context_provider';
 import { useListenable } from '../use_listenable';
 import { GameLogo, Hello, showAboutDialog, showAchievementDialog, openCommunity } from './greeting';
 import { INTRO_ROUTE, Intro } from './intro';
-import { openMultiPlayerMatches } from './multi_player_matches';
-import { showRemoteTestDialog } from './remotetest/remote_test_widget';
+import { openMatchList, showRemoteTest } from './remote_pages';
 import { remoteMatchFlows } from './remote_match_flows';
 import { SETTINGS_ROUTE, SettingsPage } from './settings_page';
 import { newSingleGame, resumeSingleGame } from './single_game_flow';
@@ -189,9 +188,7 @@ export function menuCells(
           colorIndex: 4,
           icon: <SportsTennisIcon sx={iconSx} />,
           onTap: () =>
-            void openMultiPlayerMatches(undefined, state.user, undefined)?.then(() =>
-              state.rebuild(),
-            ),
+            void openMatchList(undefined, state.user, undefined).then(() => state.rebuild()),
         }
       : undefined,
     mode === 'More'
@@ -210,7 +207,7 @@ export function menuCells(
           onTap: () => state.scanNextMove(false),
           onLongPress: () => {
             if (!debugMode.isDebug) return;
-            showRemoteTestDialog(
+            void showRemoteTest(
               undefined,
               state.user,
               state.contextProvider,
