@@ -22,11 +22,7 @@ if (only === undefined || only === 'app') {
 if (only === undefined || only === 'ai' || only === 'backup') {
   const out = mkdtempSync(join(tmpdir(), 'quelm-bench-'));
   try {
-    await buildNodeEntries(out, {
-      run: 'bench/run.ts',
-      'literal.worker': 'bench/literal.worker.ts',
-      backup: 'bench/backup.ts',
-    });
+    await buildNodeEntries(out, { run: 'bench/run.ts', backup: 'bench/backup.ts' });
     if (only !== 'backup') await import(pathToFileURL(join(out, 'run.js')).href);
     if (only !== 'ai') await import(pathToFileURL(join(out, 'backup.js')).href);
   } finally {

@@ -1,6 +1,8 @@
 // Builds the Node entries (workers, benchmark) into one folder of plain ES modules.
-import { build } from 'vite';
+import { copyFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -27,5 +29,10 @@ export async function buildNodeEntries(outDir, extra = {}) {
       },
     },
   });
+  // A server build leaves `new URL(file, import.meta.url)` as it is, and the chunks sit at the top
+  // of outDir: the files they read go there too.
+  for (const file of ['src/shortest_compressor/bzip2_encoder.wasm']) {
+    copyFileSync(join(root, file), join(outDir, file.slice(file.lastIndexOf('/') + 1)));
+  }
   return outDir;
 }

@@ -1,36 +1,45 @@
-// The computer opponent's benchmark: a fixed, seeded corpus of positions, each searched as a whole
-// computer move on worker threads, alone on one thread, on warm workers, and (small boards) by
-// the plain search with one message per leaf.
+// The computer opponent's benchmark on a fixed, seeded corpus of positions: the whole computer
+// move as the engine sees it, the search alone on its workers, the speed of one busy worker, the
+// speed-up of all workers over one, and the plain search on one thread. Figures are medians of
+// several runs; each stands beside its goal, and a miss is marked.
+import { loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { Coordinate, chipOf } from '../src/model/common';
 import type { Role } from '../src/model/enums';
 import { Matrix } from '../src/model/matrix';
-import type { Move } from '../src/model/move';
 import { spawnNodeWorker, nodeProcessorCount } from '../src/platform/node_worker';
 import { SeededRandom } from '../src/utils/random';
 import { rnd } from '../src/utils/fortune';
-import { DefaultChaosAi, DefaultOrderAi, PlayerAis, _startThinking } from '../src/engine/ai/ai';
 import {
-  _getPossibleMoves,
-  _predictLoad,
-  type AiPathConfig,
-  type AiPlay,
-} from '../src/engine/ai/strategy';
+  DefaultChaosAi,
+  DefaultOrderAi,
+  PlayerAis,
+  ThinkingWorkers,
+  _startThinking,
+  type HandicapUser,
+} from '../src/engine/ai/ai';
+import { _getPossibleMoves, type AiPathConfig, type AiPlay } from '../src/engine/ai/strategy';
 import { CHAOS, FREE, ORDER, Searcher } from '../src/engine/ai/search';
+import { SearchPool, type SearchJob } from '../src/engine/ai/search_pool';
+import { PlainBoard, PlainSearch } from '../src/engine/ai/testing/reference_minimax';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const thinkingEntry = join(here, 'thinking_node.worker.js');
 const searchEntry = join(here, 'search_node.worker.js');
-const literalEntry = join(here, 'literal.worker.js');
 
 interface Position {
   label: string;
   rows: string[];
   role: Role;
   chip: number;
+  /** The positions of the same game just before it, in order. */
+  before: Position[];
 }
+
+/** The moves of a game that kept workers have searched before the timed one. */
+const HISTORY = 4;
 
 function rowsOf(m: Matrix): string[] {
   const rows: string[] = [];
@@ -67,24 +76,92 @@ function configOf(play: AiPlay): AiPathConfig {
   );
 }
 
-/** Random games with a fixed seed; per edge and role the early, middle and largest positions. */
-function corpus(): Position[] {
+/** The root moves of a position as search jobs, in a fixed order, with their cost forecast. */
+function jobsOf(p: Position): { jobs: SearchJob[]; costs: number[]; depth: number } {
+  const play = playOf(p);
+  const config = configOf(play);
+  const chip = play.currentRole === 'Chaos' ? play.currentChip : play.stock.getChipOfMostStock();
+  rnd().reseed(1);
+  const board = play.matrix;
+  const restricted = [...config.specialTransitions]
+    .filter(([, r]) => r === 'Order')
+    .map(([d]) => d);
+  const jobs = _getPossibleMoves(chip, board, play.currentRole).map((move) => ({
+    n: board.n,
+    chips: board.chips.slice(),
+    total: board.getTotalPointsForOrder(),
+    chip: chip ? chip.id : FREE,
+    role: play.currentRole === 'Chaos' ? CHAOS : ORDER,
+    from: move.isMove() && move.from ? board.indexOf(move.from) : -1,
+    to: !move.skipped && move.to ? board.indexOf(move.to) : -1,
+    depth: config._depth,
+    restricted,
+  }));
+  const restrictedAt = restrictedAtOf(restricted, config._depth);
+  const first = jobs[0] as SearchJob;
+  const costs = new Searcher(board.n).rootBranching(
+    first.chips,
+    first.total,
+    first.chip,
+    first.role,
+    jobs,
+    config._depth,
+    restrictedAt,
+  );
+  return { jobs, costs, depth: config._depth };
+}
+
+function restrictedAtOf(restricted: number[], depth: number): Uint8Array {
+  const at = new Uint8Array(depth + 1);
+  for (const d of restricted) at[d] = 1;
+  return at;
+}
+
+/** Every root move on this thread: values and leaves. */
+function leavesOf(p: Position): number {
+  const { jobs, depth } = jobsOf(p);
+  const first = jobs[0];
+  if (!first) return 0;
+  const s = new Searcher(first.n);
+  const at = restrictedAtOf(first.restricted, depth);
+  let leaves = 0;
+  for (const j of jobs) {
+    leaves += s.evaluateRoot(j.chips, j.total, j.chip, j.role, j.from, j.to, depth, at).leaves;
+  }
+  return leaves;
+}
+
+interface Game {
+  n: number;
+  Chaos: Position[];
+  Order: Position[];
+}
+
+/** Random games with a fixed seed, one per edge: every position either role met. */
+function games(): Game[] {
   const random = new SeededRandom(20261221);
-  const out: Position[] = [];
-  for (const n of [5, 7, 9, 11, 13]) {
+  return [5, 7, 9, 11, 13].map((n) => {
     const m = new Matrix(n);
     const stock = new Array<number>(n).fill(n);
-    const seen: Record<Role, Position[]> = { Chaos: [], Order: [] };
+    const game: Game = { n, Chaos: [], Order: [] };
+    const seen: Position[] = [];
+    const add = (p: Omit<Position, 'before'>): Position => {
+      const position = { ...p, before: seen.slice(-HISTORY) };
+      seen.push(position);
+      return position;
+    };
     while (m.numberOfPlacedChips() < n * n) {
       const colours = stock.flatMap((c, id) => (c > 0 ? [id] : []));
       const chip = colours[random.nextInt(colours.length)] as number;
-      seen.Chaos.push({ label: '', rows: rowsOf(m), role: 'Chaos', chip });
+      const label = `${n}x${n} Chaos, ${m.numberOfPlacedChips()} chips`;
+      game.Chaos.push(add({ label, rows: rowsOf(m), role: 'Chaos', chip }));
       const free = [...m.chips.keys()].filter((i) => m.chips[i] === FREE);
       m.placeAt(free[random.nextInt(free.length)] as number, chip);
       stock[chip] = (stock[chip] as number) - 1;
       if (m.numberOfPlacedChips() === n * n) break;
       const most = stock.indexOf(Math.max(...stock));
-      seen.Order.push({ label: '', rows: rowsOf(m), role: 'Order', chip: most });
+      const orderLabel = `${n}x${n} Order, ${m.numberOfPlacedChips()} chips`;
+      game.Order.push(add({ label: orderLabel, rows: rowsOf(m), role: 'Order', chip: most }));
       if (random.nextInt(3) > 0) {
         const chips = [...m.chips.keys()].filter((i) => m.chips[i] !== FREE);
         const from = chips[random.nextInt(chips.length)] as number;
@@ -92,295 +169,457 @@ function corpus(): Position[] {
         if (to.length > 0) m.slide(from, to[random.nextInt(to.length)] as number);
       }
     }
-    for (const role of ['Chaos', 'Order'] as const) {
-      const list = seen[role];
-      // The largest tree of the game by its leaves, counted on this thread.
-      const leaves = (p: Position): number => {
-        const play = playOf(p);
-        const config = configOf(play);
-        return single(play, config, jobsOf(play)).leaves;
-      };
-      let largest = list[2] as Position;
-      let most = leaves(largest);
-      for (const p of list.slice(3)) {
-        const l = leaves(p);
-        if (l > most) {
-          largest = p;
-          most = l;
-        }
-      }
-      const early = list[Math.max(2, Math.round(list.length * 0.1))] as Position;
-      const middle = list[Math.round(list.length * 0.5)] as Position;
-      out.push({ ...early, label: `${n}x${n} ${role} early` });
-      out.push({ ...middle, label: `${n}x${n} ${role} middle` });
-      out.push({ ...largest, label: `${n}x${n} ${role} largest` });
-    }
-  }
-  return out;
-}
-
-interface Job {
-  chipsArr: Int8Array;
-  from: number;
-  to: number;
-  move: Move;
-}
-
-function jobsOf(play: AiPlay): Job[] {
-  const chip = play.currentRole === 'Chaos' ? play.currentChip : play.stock.getChipOfMostStock();
-  rnd().reseed(1);
-  return _getPossibleMoves(chip, play.matrix, play.currentRole).map((move) => ({
-    chipsArr: play.matrix.chips,
-    from: move.isMove() && move.from ? play.matrix.indexOf(move.from) : -1,
-    to: !move.skipped && move.to ? play.matrix.indexOf(move.to) : -1,
-    move,
-  }));
-}
-
-function restrictedOf(config: AiPathConfig): number[] {
-  return [...config.specialTransitions].filter(([, r]) => r === 'Order').map(([d]) => d);
-}
-
-/** All root moves on this thread: values, leaves, milliseconds. */
-function single(play: AiPlay, config: AiPathConfig, jobs: Job[]) {
-  const s = new Searcher(play.matrix.n);
-  const restrictedAt = new Uint8Array(config._depth + 1);
-  for (const d of restrictedOf(config)) restrictedAt[d] = 1;
-  const chip =
-    (play.currentRole === 'Chaos' ? play.currentChip : play.stock.getChipOfMostStock())?.id ?? -1;
-  const t0 = performance.now();
-  let leaves = 0;
-  const values = jobs.map((j) => {
-    const r = s.evaluateRoot(
-      j.chipsArr,
-      play.matrix.getTotalPointsForOrder(),
-      chip,
-      play.currentRole === 'Chaos' ? CHAOS : ORDER,
-      j.from,
-      j.to,
-      config._depth,
-      restrictedAt,
-    );
-    leaves += r.leaves;
-    return r.value;
+    return game;
   });
-  return { values, leaves, ms: performance.now() - t0 };
 }
 
-async function startWorkers(file: string, count: number): Promise<Worker[]> {
-  const workers = Array.from({ length: count }, () => new Worker(file));
-  await Promise.all(
-    workers.map(
-      (w, i) =>
-        new Promise<void>((resolve) => {
-          w.once('message', () => resolve());
-          w.postMessage({ type: 'start', gen: 1, index: i });
-        }),
-    ),
-  );
-  return workers;
-}
-
-/** The root moves on warm search workers: milliseconds until every value is in. */
-async function warm(
-  play: AiPlay,
-  config: AiPathConfig,
-  jobs: Job[],
-  count: number,
-): Promise<number> {
-  const workers = await startWorkers(searchEntry, count);
-  const chip =
-    (play.currentRole === 'Chaos' ? play.currentChip : play.stock.getChipOfMostStock())?.id ?? -1;
-  let got = 0;
-  let done: () => void = () => {};
-  for (const w of workers) {
-    w.on('message', (m: { type: string }) => {
-      if (m.type === 'value' && ++got === jobs.length) done();
-    });
+/** The largest tree of a game (both roles, from the third position of each on). */
+function largest(game: Game): { position: Position; leaves: number } {
+  let best = { position: game.Chaos[2] as Position, leaves: -1 };
+  for (const p of [...game.Chaos.slice(2), ...game.Order.slice(2)]) {
+    const leaves = leavesOf(p);
+    if (leaves > best.leaves) best = { position: p, leaves };
   }
-  // The first round compiles the search in every worker; the second is timed.
-  const round = (): Promise<void> =>
-    new Promise<void>((resolve) => {
-      got = 0;
-      done = resolve;
-      jobs.forEach((j, k) =>
-        (workers[k % count] as Worker).postMessage({
-          type: 'work',
-          gen: 1,
-          index: k,
-          n: play.matrix.n,
-          chips: j.chipsArr,
-          total: play.matrix.getTotalPointsForOrder(),
-          chip,
-          role: play.currentRole === 'Chaos' ? CHAOS : ORDER,
-          from: j.from,
-          to: j.to,
-          depth: config._depth,
-          restricted: restrictedOf(config),
-        }),
-      );
-    });
-  await round();
-  const t0 = performance.now();
-  await round();
-  const ms = performance.now() - t0;
-  await Promise.all(workers.map((w) => w.terminate()));
-  return ms;
+  return best;
 }
 
-/** The plain search, one message per leaf: values by root move, leaves, milliseconds. */
-async function literal(
-  p: Position,
-  play: AiPlay,
-  config: AiPathConfig,
-  jobs: Job[],
-  count: number,
-) {
-  const workers = await startWorkers(literalEntry, count);
-  const values = new Array<number>(jobs.length);
-  let leaves = 0;
-  const t0 = performance.now();
-  await new Promise<void>((resolve) => {
-    let got = 0;
-    for (const w of workers) {
-      w.on('message', (m: unknown) => {
-        if (m === -1) leaves++;
-        else if (Array.isArray(m)) {
-          values[m[1] as number] = m[0] as number;
-          if (++got === jobs.length) resolve();
-        }
-      });
-    }
-    jobs.forEach((j, k) => {
-      const cell = (i: number) =>
-        i < 0 ? undefined : { x: i % play.matrix.n, y: Math.floor(i / play.matrix.n) };
-      (workers[k % count] as Worker).postMessage({
-        rows: p.rows,
-        chip: p.chip,
-        role: p.role,
-        move: { chip: p.chip, from: cell(j.from), to: cell(j.to), skipped: j.move.skipped },
-        depth: config._depth,
-        transitions: [...config.specialTransitions],
-        index: k,
-      });
-    });
-  });
-  const ms = performance.now() - t0;
-  await Promise.all(workers.map((w) => w.terminate()));
-  return { values, leaves, ms };
+const expert: HandicapUser = {
+  experienceLevel: 'Expert',
+  achievements: {
+    getOverallGameCount: () => 0,
+    getOverallWonCount: () => 0,
+    getCurrentLevel: () => 1,
+  },
+};
+
+function fullStrength(): PlayerAis {
+  const ais = new PlayerAis();
+  ais.init(expert);
+  return ais;
 }
 
-/** A whole computer move: thinking worker, search workers, the move back. */
-function computerMove(
-  play: AiPlay,
-): Promise<{ ms: number; peakMb: number; reports: number; predicted: number }> {
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)] as number;
+};
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const spawnThinking = () => spawnNodeWorker(thinkingEntry);
+
+/** Milliseconds from the call to the move. */
+function timedThink(start: (onMove: () => void) => void): Promise<number> {
   return new Promise((resolve) => {
-    const ais = new PlayerAis();
-    const expert = {
-      experienceLevel: 'Expert' as const,
-      achievements: {
-        getOverallGameCount: () => 0,
-        getOverallWonCount: () => 0,
-        getCurrentLevel: () => 1,
-      },
-    };
-    ais.init(expert);
-    let peak = process.memoryUsage().rss;
-    const sampler = setInterval(() => {
-      peak = Math.max(peak, process.memoryUsage().rss);
-    }, 5);
-    let reports = 0;
-    let predicted = 0;
     const t0 = performance.now();
-    _startThinking(() => spawnNodeWorker(thinkingEntry), play, ais, expert, {
-      onProgress: (l) => {
-        reports++;
-        predicted = l.total;
-      },
-      onMove: () => {
-        const ms = performance.now() - t0;
-        clearInterval(sampler);
-        peak = Math.max(peak, process.memoryUsage().rss);
-        resolve({ ms, peakMb: peak / 2 ** 20, reports, predicted });
-      },
-    });
+    start(() => resolve(performance.now() - t0));
   });
 }
 
-const pad = (s: string | number, w: number): string => String(s).padStart(w);
+const callbacksTo = (onMove: () => void) => ({ onProgress: () => {}, onMove });
+
+/**
+ * The whole move on workers that the screen keeps: warmed up when it opened, they have made the
+ * game's moves before this one; a fresh screen for each run.
+ */
+async function keptMove(p: Position, runs: number): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const kept = new ThinkingWorkers(spawnThinking);
+    kept.warmUp(p.rows.length);
+    await new Promise((resolve) => kept.whenReady(resolve));
+    for (const earlier of p.before) {
+      await timedThink((done) =>
+        kept.think(playOf(earlier), fullStrength(), expert, callbacksTo(done)),
+      );
+    }
+    times.push(
+      await timedThink((done) => kept.think(playOf(p), fullStrength(), expert, callbacksTo(done))),
+    );
+    kept.dispose();
+    await sleep(50);
+  }
+  return median(times);
+}
+
+/**
+ * The first move of a screen whose workers are started when the engine's delay before thinking
+ * begins: the move counted from the end of the delay, and the time the workers took to be ready.
+ */
+async function warmedInDelay(
+  p: Position,
+  delayMs: number,
+  runs: number,
+): Promise<{ move: number; ready: number }> {
+  const moves: number[] = [];
+  const readies: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const kept = new ThinkingWorkers(spawnThinking);
+    const t0 = performance.now();
+    // As the engine does when its delay begins: without the board size.
+    kept.warmUp();
+    kept.whenReady((ready) => {
+      if (ready) readies.push(performance.now() - t0);
+    });
+    await sleep(delayMs);
+    moves.push(
+      await timedThink((done) => kept.think(playOf(p), fullStrength(), expert, callbacksTo(done))),
+    );
+    kept.dispose();
+    await sleep(50);
+  }
+  return { move: median(moves), ready: readies.length > 0 ? median(readies) : NaN };
+}
+
+/** The one-shot move: every worker started by the move itself and ended after it. */
+async function coldMove(p: Position, runs: number): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    times.push(
+      await timedThink((done) =>
+        _startThinking(spawnThinking, playOf(p), fullStrength(), expert, callbacksTo(done)),
+      ),
+    );
+    await sleep(50);
+  }
+  return median(times);
+}
+
+interface SearchRun {
+  ms: number;
+  leaves: number;
+  busyMs: number;
+}
+
+function timedSearch(pool: SearchPool, p: Position): Promise<SearchRun> {
+  const { jobs, costs } = jobsOf(p);
+  let leaves = 0;
+  let busyMs = 0;
+  const t0 = performance.now();
+  return pool
+    .search(
+      jobs,
+      costs,
+      (k) => (leaves += k),
+      (_i, _v, ms) => (busyMs += ms),
+    )
+    .then(() => ({ ms: performance.now() - t0, leaves, busyMs }));
+}
+
+async function readyPool(count: number | undefined, rehearse?: number): Promise<SearchPool> {
+  const pool = new SearchPool(
+    { spawn: () => spawnNodeWorker(searchEntry), processorCount: nodeProcessorCount },
+    undefined,
+    true,
+    count,
+  );
+  pool.prepare(rehearse);
+  await new Promise((resolve) => pool.whenReady(resolve));
+  return pool;
+}
+
+/**
+ * The search alone: on fresh workers (nothing compiled yet), on workers that rehearsed a search
+ * (their first one), and warm: on workers that have searched the game's positions before it.
+ * Medians of `runs` pools each.
+ */
+async function searchAlone(
+  p: Position,
+  count: number | undefined,
+  runs: number,
+): Promise<{ cold: number; rehearsed: number; warm: SearchRun }> {
+  const colds: number[] = [];
+  const rehearsed: number[] = [];
+  const warm: SearchRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    const fresh = await readyPool(count);
+    colds.push((await timedSearch(fresh, p)).ms);
+    fresh.stop();
+    // Warmed up when the delay before thinking begins (600 ms with animations).
+    const pool = await readyPool(count, p.rows.length);
+    await sleep(600);
+    rehearsed.push((await timedSearch(pool, p)).ms);
+    pool.stop();
+    const kept = await readyPool(count, p.rows.length);
+    for (const earlier of p.before) await timedSearch(kept, earlier);
+    warm.push(await timedSearch(kept, p));
+    kept.stop();
+  }
+  warm.sort((a, b) => a.ms - b.ms);
+  return {
+    cold: median(colds),
+    rehearsed: median(rehearsed),
+    warm: warm[Math.floor(warm.length / 2)] as SearchRun,
+  };
+}
+
+/** The plain search on this thread: milliseconds for the whole tree, and its leaves. */
+function plainMs(p: Position): { ms: number; leaves: number } {
+  const play = playOf(p);
+  const config = configOf(play);
+  const board = PlainBoard.fromRows(p.rows);
+  let leaves = 0;
+  const plain = new PlainSearch(new SeededRandom(1), () => leaves++);
+  const plainConfig = { depth: config._depth, specialTransitions: config.specialTransitions };
+  const t0 = performance.now();
+  for (const m of plain.possibleMoves(p.chip, board, p.role)) {
+    plain.tryNextMove(p.chip, p.role, board, m, plainConfig, config._depth);
+  }
+  return { ms: performance.now() - t0, leaves };
+}
+
+/** A fixed loop of arithmetic, the same on every thread. */
+const SPIN = `
+  const { parentPort } = require('node:worker_threads');
+  parentPort.once('message', () => {
+    let x = 0;
+    for (let i = 0; i < 1e8; i++) x = (x + i * 7) % 1000003;
+    parentPort.postMessage(x);
+  });
+`;
+
+/** How many times the work of one thread the machine does now on `count` threads at once. */
+async function machineScaling(count: number): Promise<number> {
+  const run = async (threads: number): Promise<number> => {
+    const workers = Array.from({ length: threads }, () => new Worker(SPIN, { eval: true }));
+    await sleep(200);
+    const t0 = performance.now();
+    await Promise.all(
+      workers.map(
+        (w) =>
+          new Promise((resolve) => {
+            w.once('message', resolve);
+            w.postMessage('go');
+          }),
+      ),
+    );
+    const ms = performance.now() - t0;
+    await Promise.all(workers.map((w) => w.terminate()));
+    return ms;
+  };
+  const one = await run(1);
+  return (one * count) / (await run(count));
+}
+
+const misses: string[] = [];
+
+function verdict(name: string, value: number, goal: number, lowerIsBetter: boolean): string {
+  const met = lowerIsBetter ? value < goal : value >= goal;
+  if (!met) misses.push(name);
+  return met ? 'met' : 'MISSED';
+}
+
+const fmt = (x: number, digits = 0): string => x.toFixed(digits);
+const col = (s: string | number, w: number): string => String(s).padStart(w);
 
 async function main(): Promise<void> {
   const processors = nodeProcessorCount();
   const count = Math.max(processors - 2, 2);
-  console.log(`processors ${processors}, search workers ${count}`);
   console.log(
-    'move ms: whole computer move, workers started; warm ms: the same root moves on warm search workers;',
+    `processors ${processors}, search workers ${count}; load average of the machine ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(', ')} (other sessions share it)`,
   );
-  console.log('speed-up: 1-thread ms / warm ms; plain: one message per leaf on as many workers.');
+  const all = games();
+  const byEdge = (n: number) => all.find((g) => g.n === n) as Game;
+  // The trivial move: the 5x5 game's last Chaos move that still has a choice.
+  const trivialP = [...byEdge(5).Chaos].reverse().find((p) => leavesOf(p) >= 20) as Position;
+  const worst7 = largest(byEdge(7));
+  const peak13 = largest(byEdge(13));
+  const trivial = { position: trivialP, leaves: leavesOf(trivialP) };
+  const moves = [
+    { name: 'trivial move', ...trivial, goal: 30 },
+    { name: '7x7 worst position', ...worst7, goal: 100 },
+    { name: '13x13 peak', ...peak13, goal: 200 },
+  ];
+
+  console.log('\nThe whole computer move, as the engine waits for it (median ms; goal: under)');
   console.log(
     [
-      'position'.padEnd(22),
-      pad('leaves', 9),
-      pad('predicted', 9),
-      pad('move ms', 8),
-      pad('M leaves/s/worker', 17),
-      pad('1-thread ms', 11),
-      pad('warm ms', 8),
-      pad('speed-up', 8),
-      pad('/workers', 8),
-      pad('peak MB', 7),
-      'plain',
+      'move'.padEnd(20),
+      'position'.padEnd(24),
+      col('leaves', 9),
+      col('goal', 5),
+      col('kept', 10),
+      col('warmed in 100 ms', 17),
+      col('warmed in 600 ms', 17),
+      col('ready after', 12),
+      col('one-shot', 12),
     ].join(' '),
   );
-  let mismatches = 0;
-  const slow: string[] = [];
-  for (const p of corpus()) {
-    const play = playOf(p);
-    const config = configOf(play);
-    const predicted = _predictLoad(p.role, play.matrix, config);
-    const jobs = jobsOf(play);
-    const one = single(play, config, jobs);
-    // The whole move three times; the median counts.
-    const runs = [];
-    for (let i = 0; i < 3; i++) runs.push(await computerMove(playOf(p)));
-    runs.sort((a, b) => a.ms - b.ms);
-    const move = runs[1] as (typeof runs)[number];
-    const limit = p.rows.length >= 13 ? 500 : p.rows.length <= 7 ? 200 : undefined;
-    if (limit !== undefined && move.ms >= limit) slow.push(`${p.label} ${move.ms.toFixed(0)} ms`);
-    if (move.predicted !== 0 && move.predicted !== predicted) mismatches++;
-    const warmMs = await warm(play, config, jobs, count);
-    let plain = '';
-    if (p.rows.length <= 7 && one.leaves <= 1_000_000) {
-      const lit = await literal(p, play, config, jobs, count);
-      const same = lit.leaves === one.leaves && lit.values.every((v, i) => v === one.values[i]);
-      if (!same) mismatches++;
-      plain = `${same ? 'same values and leaves' : 'DIFFERENT'}, ${(lit.ms / warmMs).toFixed(0)}x slower`;
-    }
+  for (const m of moves) {
+    const kept = await keptMove(m.position, 5);
+    const warmed = await warmedInDelay(m.position, 100, 5);
+    const warmed600 = await warmedInDelay(m.position, 600, 3);
+    const cold = await coldMove(m.position, 5);
     console.log(
       [
-        p.label.padEnd(22),
-        pad(one.leaves, 9),
-        pad(predicted, 9),
-        pad(move.ms.toFixed(0), 8),
-        pad((one.leaves / (warmMs / 1000) / count / 1e6).toFixed(2), 17),
-        pad(one.ms.toFixed(0), 11),
-        pad(warmMs.toFixed(1), 8),
-        pad((one.ms / warmMs).toFixed(1), 8),
-        pad((one.ms / warmMs / count).toFixed(2), 8),
-        pad(move.peakMb.toFixed(0), 7),
-        plain,
+        m.name.padEnd(20),
+        m.position.label.padEnd(24),
+        col(m.leaves, 9),
+        col(m.goal, 5),
+        col(`${fmt(kept)} ${verdict(`${m.name} kept`, kept, m.goal, true)}`, 10),
+        col(
+          `${fmt(warmed.move)} ${verdict(`${m.name} warmed in 100 ms`, warmed.move, m.goal, true)}`,
+          17,
+        ),
+        col(
+          `${fmt(warmed600.move)} ${verdict(`${m.name} warmed in 600 ms`, warmed600.move, m.goal, true)}`,
+          17,
+        ),
+        col(fmt(median([warmed.ready, warmed600.ready])), 12),
+        col(`${fmt(cold)} ${verdict(`${m.name} one-shot`, cold, m.goal, true)}`, 12),
       ].join(' '),
     );
   }
   console.log(
-    slow.length === 0
-      ? 'every computer move within its target (13x13 < 500 ms, 7x7 and smaller < 200 ms)'
-      : `over the target: ${slow.join(', ')}`,
+    `kept: workers kept by the screen, that made the game's ${HISTORY} moves before; warmed in 100 /`,
   );
-  if (mismatches > 0) {
-    console.log(`${mismatches} positions where the plain search differs`);
-    process.exitCode = 1;
+  console.log(
+    '600 ms: warmUp when the delay before thinking starts (animations off / on), counted from the',
+  );
+  console.log(
+    "delay's end; ready after: from warmUp until every worker is ready; one-shot: every worker",
+  );
+  console.log('started by the move itself.');
+
+  // Trees over 100,000 leaves for the speeds, over 500,000 for the speed-up.
+  const large: { position: Position; leaves: number }[] = [worst7, peak13];
+  for (const n of [7, 9, 11, 13]) {
+    const g = byEdge(n);
+    for (const role of ['Chaos', 'Order'] as const) {
+      const p = g[role][Math.round(g[role].length * 0.3)] as Position;
+      const leaves = leavesOf(p);
+      if (leaves > 100000 && !large.some((l) => l.position.label === p.label)) {
+        large.push({ position: p, leaves });
+      }
+    }
   }
+  large.sort((a, b) => a.leaves - b.leaves);
+  const warmMs = new Map<string, number>();
+
+  console.log(
+    `\nThe search alone on ${count} search workers (median ms), leaves per second per busy worker`,
+  );
+  console.log(`(goal: at least 10 M on trees over 100,000 leaves), speed-up of ${count} workers`);
+  console.log(
+    `over 1 on the same warm path (goal: at least 0.7 x ${count} = ${fmt(0.7 * count, 1)} on trees over 500,000 leaves)`,
+  );
+  console.log(
+    [
+      'position'.padEnd(24),
+      col('leaves', 9),
+      col('cold', 7),
+      col('rehearsed', 10),
+      col('warm', 7),
+      col('M leaves/s/busy worker', 24),
+      col('1 worker', 9),
+      col('M leaves/s, 1 worker', 21),
+      col('speed-up', 16),
+    ].join(' '),
+  );
+  for (const l of large) {
+    const many = await searchAlone(l.position, undefined, 3);
+    const one = await searchAlone(l.position, 1, 3);
+    warmMs.set(l.position.label, many.warm.ms);
+    const perWorker = many.warm.leaves / many.warm.busyMs / 1000;
+    const alone = one.warm.leaves / one.warm.busyMs / 1000;
+    const speedUp = one.warm.ms / many.warm.ms;
+    const speedText =
+      l.leaves > 500000
+        ? `${fmt(speedUp, 1)} ${verdict(`speed-up on ${l.position.label}`, speedUp, 0.7 * count, false)}`
+        : fmt(speedUp, 1);
+    console.log(
+      [
+        l.position.label.padEnd(24),
+        col(l.leaves, 9),
+        col(fmt(many.cold, 1), 7),
+        col(fmt(many.rehearsed, 1), 10),
+        col(fmt(many.warm.ms, 1), 7),
+        col(
+          `${fmt(perWorker, 1)} ${verdict(`leaves/s on ${l.position.label}`, perWorker, 10, false)}`,
+          24,
+        ),
+        col(fmt(one.warm.ms, 1), 9),
+        col(
+          `${fmt(alone, 1)} ${verdict(`leaves/s of 1 worker on ${l.position.label}`, alone, 10, false)}`,
+          21,
+        ),
+        col(speedText, 16),
+      ].join(' '),
+    );
+  }
+
+  console.log(
+    'cold: fresh workers; rehearsed: the first search, 600 ms after the workers were warmed up;',
+  );
+  console.log(
+    'busy: the time each worker spends in the search, its thread descheduled or not; 1 worker:',
+  );
+  console.log('the same search on a single worker, its busy speed.');
+  console.log(
+    `warm: on workers that searched the ${HISTORY} positions of the game before it. The speed-up`,
+  );
+  console.log('by the number of workers, warm:');
+  const counts = [1, 2, 4, 8, count].filter((c, i, a) => c <= count && a.indexOf(c) === i);
+  console.log(['position'.padEnd(24), ...counts.map((c) => col(`${c} workers`, 12))].join(' '));
+  for (const l of [worst7, peak13]) {
+    const times: number[] = [];
+    for (const c of counts) times.push((await searchAlone(l.position, c, 3)).warm.ms);
+    const one = times[0] as number;
+    console.log(
+      [
+        l.position.label.padEnd(24),
+        ...times.map((t, i) =>
+          col(`${fmt(one / t, 1)} (${fmt(one / t / (counts[i] as number), 2)})`, 12),
+        ),
+      ].join(' '),
+    );
+  }
+  console.log('each: the speed-up over 1 worker and, in brackets, per worker.');
+  const machine = await machineScaling(count);
+  console.log(
+    `the machine itself, now: ${count} threads of a fixed loop do ${fmt(machine, 1)} times the work of one (${fmt(machine / count, 2)} per thread)`,
+  );
+
+  // The plain search on one thread takes seconds on such trees: the smallest few over 100,000.
+  console.log(
+    '\nThe plain search on one thread against the search on its workers, warm (goal: at least 100 x)',
+  );
+  console.log(
+    [
+      'position'.padEnd(24),
+      col('leaves', 9),
+      col('plain ms', 9),
+      col('warm ms', 8),
+      col('times faster', 14),
+      'same leaves',
+    ].join(' '),
+  );
+  for (const l of large.slice(0, 3)) {
+    const plain = plainMs(l.position);
+    const ours = warmMs.get(l.position.label) as number;
+    const ratio = plain.ms / ours;
+    console.log(
+      [
+        l.position.label.padEnd(24),
+        col(l.leaves, 9),
+        col(fmt(plain.ms), 9),
+        col(fmt(ours, 1), 8),
+        col(
+          `${fmt(ratio)} ${verdict(`plain ratio on ${l.position.label}`, ratio, 100, false)}`,
+          14,
+        ),
+        plain.leaves === l.leaves ? 'yes' : `NO (${plain.leaves})`,
+      ].join(' '),
+    );
+    if (plain.leaves !== l.leaves) process.exitCode = 1;
+  }
+
+  console.log(
+    `\nload average at the end ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(', ')}`,
+  );
+  console.log(misses.length === 0 ? 'every goal met' : `missed: ${misses.join('; ')}`);
 }
 
 await main();

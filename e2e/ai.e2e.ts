@@ -105,6 +105,48 @@ describe('a computer move in the browser', () => {
   });
 });
 
+describe('workers kept for a game screen in the browser', () => {
+  it('are ready before the first move, start no worker for later moves and all end on dispose', async () => {
+    const positions = [
+      { rows: MID_5X5, role: 'Chaos' as const, chip: 4 },
+      { rows: MID_5X5, role: 'Order' as const, chip: 4 },
+      { rows: MID_5X5, role: 'Chaos' as const, chip: 1 },
+    ];
+    expect(await page.evaluate(() => window.harnessKeptWarmUp(5))).toBe(true);
+    const startedBefore = workerUrls.length;
+    // The thinking worker and its search workers.
+    expect((await runningWorkers()).length).toBeGreaterThan(2);
+    const moves = await page.evaluate((p) => window.harnessKeptMoves(p), positions);
+    expect(workerUrls.length).toBe(startedBefore);
+    // As after a kill, the nested workers are given a moment to go.
+    await page.evaluate(() => {
+      window.harnessKeptDispose();
+      return new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(moves).toHaveLength(3);
+    for (const [k, move] of moves.entries()) {
+      if (move.skipped) continue;
+      const [x, y] = move.to!.split('/').map(Number) as [number, number];
+      expect(MID_5X5[y]!.charAt(x)).toBe('.');
+      if (positions[k]!.role === 'Chaos') expect(move.chip).toBe(positions[k]!.chip);
+    }
+    expect(await runningWorkers()).toEqual([]);
+  });
+
+  it.each(['before ready', 'during the search'] as const)(
+    'all end and apply nothing when the think is killed %s',
+    async (phase) => {
+      const rows = ['a.b.c.d', '.......', 'e.f.g..', '.......', 'a.b.c.d', '.......', 'e.f.g..'];
+      const outcome = await page.evaluate(([r, p]) => window.harnessKeptKill(r, 'Chaos', 1, p), [
+        rows,
+        phase,
+      ] as const);
+      expect(outcome).toEqual({ moved: false });
+      expect(await runningWorkers()).toEqual([]);
+    },
+  );
+});
+
 describe('the backup text compressor in the browser', () => {
   it('writes and reads every form, bzip2 with its WebAssembly encoder included', async () => {
     const text = Buffer.from('{"id":"m1","board":"....ab..c"}'.repeat(200)).toString('base64');

@@ -1,5 +1,6 @@
-// The app as `npm run build` makes it, with one page more on the same origin: the one from which
-// the browser tests fill and read the app's store through the app's own services.
+// The app as `npm run build` makes it, with two pages more on the same origin: the one from which
+// the browser tests fill and read the app's store through the app's own services, and one that
+// runs the app's backup text compressor.
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type ConfigEnv, type UserConfig } from 'vite';
 import appConfig from '../vite.config';
@@ -17,6 +18,7 @@ export default defineConfig(async (env: ConfigEnv) => {
         input: {
           app: fileURLToPath(new URL('../index.html', import.meta.url)),
           seed: fileURLToPath(new URL('./app/seed.html', import.meta.url)),
+          compressor: fileURLToPath(new URL('./app/compressor.html', import.meta.url)),
         },
       },
     },

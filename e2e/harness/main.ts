@@ -1,7 +1,14 @@
 // Runs one computer move in the nested workers and publishes what came back.
 import { Coordinate, chipOf } from '../../src/model/common';
 import { Matrix } from '../../src/model/matrix';
-import { PlayerAis, _startThinking, moveToWire, type MoveWire } from '../../src/engine/ai/ai';
+import type { Move } from '../../src/model/move';
+import {
+  PlayerAis,
+  ThinkingWorkers,
+  _startThinking,
+  moveToWire,
+  type MoveWire,
+} from '../../src/engine/ai/ai';
 import { _predictLoad, type AiPlay } from '../../src/engine/ai/strategy';
 import { _getMaxDepthBasedOnWorkload } from '../../src/engine/ai/ai';
 import { spawnWebThinkingWorker } from '../../src/platform/web_thinking_worker';
@@ -39,6 +46,20 @@ declare global {
       role: 'Chaos' | 'Order',
       chip: number | null,
     ) => Promise<{ reportsAtKill: number; reportsAfter: number; moved: boolean }>;
+    /** Workers kept for a screen: warmed up for a board of edge n; resolves when ready. */
+    harnessKeptWarmUp: (n: number) => Promise<boolean>;
+    /** One move on the kept workers for each position in turn. */
+    harnessKeptMoves: (
+      positions: { rows: string[]; role: 'Chaos' | 'Order'; chip: number | null }[],
+    ) => Promise<MoveWire[]>;
+    harnessKeptDispose: () => void;
+    /** Kept workers killed before they are ready or at the first progress report. */
+    harnessKeptKill: (
+      rows: string[],
+      role: 'Chaos' | 'Order',
+      chip: number | null,
+      phase: 'before ready' | 'during the search',
+    ) => Promise<{ moved: boolean }>;
     /** Every compressed form of `text`, each with whether it reads back as `text`. */
     harnessCompress: (text: string) => Promise<{ form: string; readsBack: boolean }[]>;
   }
@@ -113,6 +134,59 @@ window.harnessKill = (rows, role, chip) =>
         },
       },
     );
+  });
+
+let kept: ThinkingWorkers | undefined;
+
+window.harnessKeptWarmUp = (n) => {
+  kept = new ThinkingWorkers(spawnWebThinkingWorker);
+  kept.warmUp(n);
+  const workers = kept;
+  return new Promise<boolean>((resolve) => workers.whenReady(resolve));
+};
+
+window.harnessKeptMoves = async (positions) => {
+  const ais = new PlayerAis();
+  ais.init(undefined);
+  const moves: MoveWire[] = [];
+  for (const p of positions) {
+    const move = await new Promise<Move>((resolve) =>
+      kept?.think(playOf(p.rows, p.role, p.chip), ais, undefined, {
+        onProgress: () => {},
+        onMove: resolve,
+      }),
+    );
+    moves.push(moveToWire(move));
+  }
+  return moves;
+};
+
+window.harnessKeptDispose = () => kept?.dispose();
+
+window.harnessKeptKill = (rows, role, chip, phase) =>
+  new Promise((resolve) => {
+    const kept = new ThinkingWorkers(spawnWebThinkingWorker);
+    const ais = new PlayerAis();
+    ais.init(undefined);
+    let moved = false;
+    const finish = (): void => {
+      setTimeout(() => resolve({ moved }), 500);
+    };
+    kept.warmUp(rows.length);
+    const control = kept.think(playOf(rows, role, chip), ais, undefined, {
+      onProgress: () => {
+        if (phase !== 'during the search') return;
+        control.kill();
+        finish();
+      },
+      onMove: () => {
+        moved = true;
+      },
+    });
+    if (phase === 'before ready') {
+      control.kill();
+      finish();
+    }
   });
 
 window.harnessCompress = async (text) => {

@@ -72,17 +72,22 @@ export class InProcessWorkers {
   }
 
   private start(entry: InProcessEntry, parent: Node | undefined): WorkerHandle {
+    // A worker that was ended runs nothing more, so it starts no worker either: its timers,
+    // which here go on running, must not bring one to life.
+    const stillborn = parent !== undefined && !parent.alive;
     const node: Node = {
-      alive: true,
-      terminated: false,
+      alive: !stillborn,
+      terminated: stillborn,
       parent,
       children: new Set(),
       toWorker: undefined,
       toParent: undefined,
       onError: undefined,
     };
-    this.live.add(node);
-    parent?.children.add(node);
+    if (!stillborn) {
+      this.live.add(node);
+      parent?.children.add(node);
+    }
     const scope: WorkerScope = {
       post: (m) => {
         if (node.alive) this.deliver(node, false, () => node.toParent, m);

@@ -19,8 +19,8 @@ function same(a: Uint8Array | readonly Uint8Array[], b: Uint8Array | undefined):
 }
 
 describe('bzip2', () => {
-  // Runs first in this file: the encoder is instantiated by it.
-  it('leaves no process-wide handlers behind when the encoder starts', async () => {
+  // Runs first in this file: the encoder is compiled by it, while three calls wait for it.
+  it('writes streams side by side, and leaves no process-wide handlers behind', async () => {
     const exceptions = process.listenerCount('uncaughtException');
     const rejections = process.listenerCount('unhandledRejection');
     const results = await Promise.all([1, 2, 3].map((n) => bzip2Compress(bytesOf(100, n, 10))));
@@ -32,7 +32,7 @@ describe('bzip2', () => {
   });
 
   it('keeps every result intact across many calls of different sizes', async () => {
-    // Each output is copied out of the encoder's heap before that memory is handed back.
+    // Each output is copied out of the encoder's memory before that memory is let go.
     const inputs = [0, 5, 300000, 17, 1000000, 64, 90000].map((n, i) => bytesOf(n, i, 5 + i));
     const outputs = [];
     for (const input of inputs) outputs.push(await bzip2Compress(input));
@@ -42,6 +42,18 @@ describe('bzip2', () => {
     // The largest stream holds two 900 kB blocks; the system's tool reads it as well.
     const read = execFileSync('bzip2', ['-d', '-c'], { input: outputs[4]!, maxBuffer: 1 << 24 });
     expect(same(read, inputs[4])).toBe(true);
+  });
+
+  const periodic = new TextEncoder().encode('abcdefg'.repeat(150_000));
+  it.each([
+    ['a short text', new TextEncoder().encode('QUJD')],
+    ['bytes that do not compress', bytesOf(5000, 11, 256)],
+    ['a run of one byte', new Uint8Array(2_000_000).fill(0x41)],
+    ['a period of seven, one block at 900 kB but not at less', periodic],
+    ['two blocks of 900 kB', bytesOf(1_000_000, 4, 64)],
+  ])('writes the very stream of bzip2 -9 for %s', async (_name, input) => {
+    const expected = execFileSync('bzip2', ['-9', '-c'], { input, maxBuffer: 1 << 24 });
+    expect(same(await bzip2Compress(input), expected)).toBe(true);
   });
 
   it('writes the stream of the empty input', async () => {

@@ -1,7 +1,7 @@
-// bzip2 for the compressor: libbzip2 compiled to WebAssembly writes the streams, a pure
+// bzip2 for the compressor: libbzip2 compiled to a WebAssembly module that imports nothing writes
+// the streams (no generated JavaScript runs, so it works under the app's script policy), a pure
 // JavaScript decoder reads them (it needs no WebAssembly and checks every block and stream CRC).
 import seekBzip from '@openpgp/seek-bzip';
-import type { Bzip2Module } from 'libbzip2-wasm';
 import { errorText } from '../utils/errors';
 
 const BLOCK_SIZE = 9; // 900 kB blocks, as the bzip2 tool writes by default
@@ -19,84 +19,62 @@ export class Bzip2OutputTooLong extends Bzip2Error {
   }
 }
 
-// The module object is a thenable that hands itself to its callback, so a promise resolved with it
-// would never settle; it travels inside a plain holder instead.
+/** What the module built from wasm/bzip2 exports; addresses are into its memory. */
 interface Encoder {
-  readonly module: Bzip2Module;
+  readonly memory: WebAssembly.Memory;
+  /** Space for the input, or 0 when memory runs out. */
+  encoder_input(length: number): number;
+  /** The stream's length, or a negative libbzip2 status. */
+  encoder_compress(blockSize100k: number, workFactor: number): number;
+  encoder_output(): number;
 }
 
-let loading: Promise<Encoder> | undefined;
+let compiling: Promise<WebAssembly.Module> | undefined;
 
-/** The WebAssembly encoder, instantiated at its first use and then kept. */
-function encoder(): Promise<Encoder> {
-  loading ??= instantiate().catch((error: unknown) => {
-    loading = undefined; // a later call may try again
-    throw error;
+/** The encoder's module, fetched and compiled at its first use and then kept. */
+function encoderModule(): Promise<WebAssembly.Module> {
+  compiling ??= compileEncoder().catch((error: unknown) => {
+    compiling = undefined; // a later call may try again, once the app is reachable
+    throw new Bzip2Error(`bzip2 encoder failed to load: ${errorText(error)}`);
   });
-  return loading;
+  return compiling;
 }
 
-async function instantiate(): Promise<Encoder> {
-  // Imported here so that the module (its wasm is inlined, about 200 kB) is fetched only when used.
-  const { default: createBzip2Module } = await import('libbzip2-wasm');
-  return new Promise<Encoder>((resolve, reject) => {
-    const restoreProcessHandlers = keepProcessHandlers();
-    let module: Bzip2Module | undefined;
-    try {
-      module = createBzip2Module({
-        onRuntimeInitialized: () =>
-          queueMicrotask(() => (module ? resolve({ module }) : reject(notLoaded()))),
-        onAbort: (what) => reject(new Bzip2Error(`bzip2 encoder failed: ${String(what)}`)),
-        print: () => {},
-        printErr: () => {},
-      });
-    } catch (error) {
-      reject(new Bzip2Error(`bzip2 encoder failed to load: ${errorText(error)}`));
-    } finally {
-      restoreProcessHandlers();
-    }
-  });
+async function compileEncoder(): Promise<WebAssembly.Module> {
+  // A file of the app (precached with the rest), read only when the first stream is written.
+  const url = new URL('./bzip2_encoder.wasm', import.meta.url);
+  return WebAssembly.compile(await fileAt(url));
 }
 
-function notLoaded(): Bzip2Error {
-  return new Bzip2Error('bzip2 encoder failed to load');
-}
-
-/**
- * Under Node the Emscripten runtime registers process-wide handlers that turn any unhandled
- * rejection of the whole program into an abort; they are removed again right after start-up.
- */
-function keepProcessHandlers(): () => void {
-  if (typeof process !== 'object' || typeof process.listeners !== 'function') return () => {};
-  const exceptionHandlers = new Set(process.listeners('uncaughtException'));
-  const rejectionHandlers = new Set(process.listeners('unhandledRejection'));
-  return () => {
-    for (const handler of process.listeners('uncaughtException')) {
-      if (!exceptionHandlers.has(handler)) process.removeListener('uncaughtException', handler);
-    }
-    for (const handler of process.listeners('unhandledRejection')) {
-      if (!rejectionHandlers.has(handler)) process.removeListener('unhandledRejection', handler);
-    }
-  };
+async function fileAt(url: URL): Promise<ArrayBuffer | Uint8Array<ArrayBuffer>> {
+  if (url.protocol === 'file:' && typeof process === 'object') {
+    // Under Node (unit tests, benchmarks) the module is read beside this source.
+    return process.getBuiltinModule('node:fs/promises').readFile(url);
+  }
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url.pathname}: HTTP ${response.status}`);
+  return response.arrayBuffer();
 }
 
 /** The bzip2 stream (one stream, 900 kB blocks) of `bytes`. */
 export async function bzip2Compress(bytes: Uint8Array): Promise<Uint8Array> {
-  const { module } = await encoder();
-  let result;
+  // An instance of its own for each stream: the memory it grew to (input, output and about 8 MB
+  // of block sorting) is let go with it.
+  const module = await encoderModule();
+  let encoder: Encoder;
+  let length;
   try {
-    result = module.compressBZ2(bytes, BLOCK_SIZE, WORK_FACTOR);
+    encoder = (await WebAssembly.instantiate(module, {})).exports as unknown as Encoder;
+    const input = encoder.encoder_input(bytes.length) >>> 0;
+    if (input === 0) throw new Bzip2Error('bzip2 compression failed: out of memory');
+    new Uint8Array(encoder.memory.buffer, input, bytes.length).set(bytes);
+    length = encoder.encoder_compress(BLOCK_SIZE, WORK_FACTOR);
   } catch (error) {
-    loading = undefined; // an aborted runtime stays unusable; start a fresh one next time
+    if (error instanceof Bzip2Error) throw error;
     throw new Bzip2Error(`bzip2 compression failed: ${errorText(error)}`);
   }
-  if (result.error !== 0) {
-    throw new Bzip2Error(`bzip2 compression failed with status ${result.error}`);
-  }
-  // The output lives in the module's heap and the library never frees it.
-  const output = result.output.slice();
-  module._free(result.output.byteOffset);
-  return output;
+  if (length < 0) throw new Bzip2Error(`bzip2 compression failed with status ${length}`);
+  return new Uint8Array(encoder.memory.buffer, encoder.encoder_output() >>> 0, length).slice();
 }
 
 /**

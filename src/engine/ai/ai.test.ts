@@ -6,6 +6,7 @@ import { Play } from '../../model/play';
 import { PlayHeader } from '../../model/play_header';
 import { User } from '../../model/user';
 import { InProcessWorkers, type InProcessEntry } from '../../platform/in_process_worker';
+import type { WorkerHandle } from '../../platform/worker';
 import { setDebugLogSink } from '../../utils/debug_log';
 import { rnd } from '../../utils/fortune';
 import {
@@ -16,6 +17,7 @@ import {
   _getStrategyWithHandicap,
   _startIsolatedThinking,
   _startThinking,
+  ThinkingWorkers,
   thinkRequestOf,
   type HandicapUser,
   type ThinkingControl,
@@ -200,6 +202,7 @@ describe('the thinking worker', () => {
         { startMs: 200, silenceMs: 200 },
       );
 
+  const MID_5X5 = ['a.b.c', '.dd..', 'e...e', '..a.b', 'c..d.'];
   const MID_7X7 = ['a.bcb.g', '.dd.f..', 'e.ga.e.', 'fa.b.cb', 'c..d.ga', '.b.e.f.', 'g.c.a.d'];
 
   function fullStrength(): PlayerAis {
@@ -208,85 +211,241 @@ describe('the thinking worker', () => {
     return ais;
   }
 
-  it('stops every worker at once when the think is killed mid-search', async () => {
-    const workers = new InProcessWorkers();
-    const play = playOf(MID_7X7, 'Chaos', 2);
-    const moves: Move[] = [];
-    const reports: Load[] = [];
-    const hold: { control?: ThinkingControl } = {};
-    let liveAtKill = 0;
-    let works = 0;
-    // The kill comes while the search workers hold their root moves, after some were valued.
-    const search: InProcessEntry = (scope, spawn) => {
-      searchEntry(
+  const settle = (ms = 300) => new Promise((r) => setTimeout(r, ms));
+
+  /** A worker body that sees each message it receives or sends before the real body does. */
+  const spied =
+    (
+      entry: InProcessEntry,
+      spy: { received?: (m: unknown) => void; sent?: (m: unknown) => void },
+    ): InProcessEntry =>
+    (scope, spawn) =>
+      entry(
         {
-          post: (m) => scope.post(m),
+          post: (m) => {
+            spy.sent?.(m);
+            scope.post(m);
+          },
           listen: (onMessage) =>
             scope.listen((m) => {
-              if ((m as { type?: string }).type === 'work' && ++works === 9) {
-                liveAtKill = workers.liveCount();
-                hold.control?.kill();
-              }
+              spy.received?.(m);
               onMessage(m);
             }),
           close: () => scope.close(),
         },
         spawn,
       );
+
+  const type = (m: unknown): unknown => (m as { type?: unknown }).type;
+
+  type Start = (
+    spawn: () => ReturnType<InProcessWorkers['spawn']>,
+    play: AiPlay,
+    callbacks: { onProgress: (l: Load) => void; onMove: (m: Move) => void },
+  ) => ThinkingControl;
+  const FORMS: Record<string, Start> = {
+    'kept workers': (spawn, play, callbacks) =>
+      new ThinkingWorkers(spawn).think(play, fullStrength(), undefined, callbacks),
+    'a one-shot think': (spawn, play, callbacks) =>
+      _startThinking(spawn, play, fullStrength(), undefined, callbacks),
+  };
+
+  // Each phase names the moment of the kill: a search worker is told to start, a search worker
+  // is given its third root move, the thinking worker sends the move.
+  it.each(
+    ['before the workers are ready', 'during the search', 'after the move was sent'].flatMap(
+      (phase) => Object.keys(FORMS).map((form) => [phase, form] as const),
+    ),
+  )('applies nothing and leaves no worker when killed %s (%s)', async (phase, form) => {
+    const workers = new InProcessWorkers();
+    const moves: Move[] = [];
+    const hold: { control?: ThinkingControl } = {};
+    let killed = false;
+    let works = 0;
+    const kill = (): void => {
+      if (killed) return;
+      killed = true;
+      hold.control?.kill();
     };
-    hold.control = _startThinking(
-      () => workers.spawn(thinkingEntry(search)),
-      play,
-      fullStrength(),
-      handicapUser('Expert', 0, 0, 1),
-      { onProgress: (load) => reports.push(load), onMove: (m) => moves.push(m) },
-    );
-    await new Promise((r) => setTimeout(r, 300));
-    expect(works).toBeGreaterThanOrEqual(9);
-    expect(liveAtKill).toBe(1 + 4);
-    expect(workers.liveCount()).toBe(0);
+    const search = spied(searchEntry, {
+      received: (m) => {
+        if (phase === 'before the workers are ready' && type(m) === 'start') kill();
+        if (phase === 'during the search' && type(m) === 'work' && ++works === 3) kill();
+      },
+    });
+    const thinking = spied(thinkingEntry(search), {
+      sent: (m) => {
+        if (phase === 'after the move was sent' && type(m) === 'move') kill();
+      },
+    });
+    hold.control = FORMS[form]!(() => workers.spawn(thinking), playOf(MID_7X7, 'Chaos', 2), {
+      onProgress: () => {},
+      onMove: (m) => moves.push(m),
+    });
+    await settle();
+    expect(killed).toBe(true);
     expect(moves).toEqual([]);
-    expect(reports).toEqual([]);
+    expect(workers.liveCount()).toBe(0);
   });
 
-  it('delivers a legal move with its progress reports and leaves no worker behind', async () => {
+  it('drops a move that arrives after the kill, even from a worker that still delivers', async () => {
+    // A thinking worker whose messages, once sent, arrive whether it was terminated or not.
+    let terminated = 0;
+    const leaky = (): WorkerHandle => {
+      let receive: (m: unknown) => void = () => {};
+      return {
+        post: (m) => {
+          const gen = (m as { gen?: number }).gen;
+          if (type(m) !== 'think') return;
+          setTimeout(() => receive({ type: 'control', gen }), 0);
+          setTimeout(
+            () =>
+              receive({
+                type: 'move',
+                gen,
+                move: { chip: 2, from: null, to: '1/1', skipped: false },
+              }),
+            20,
+          );
+        },
+        listen: (onMessage) => {
+          receive = onMessage;
+        },
+        terminate: () => {
+          terminated++;
+        },
+      };
+    };
+    for (const start of Object.values(FORMS)) {
+      const moves: Move[] = [];
+      const control = start(leaky, playOf(['a..', '...', '...'], 'Chaos', 2), {
+        onProgress: () => {},
+        onMove: (m) => moves.push(m),
+      });
+      await settle(10);
+      control.kill();
+      await settle(40);
+      expect(moves).toEqual([]);
+    }
+    expect(terminated).toBe(2);
+  });
+
+  it('keeps its workers warm from one move to the next and ends them all on dispose', async () => {
     const workers = new InProcessWorkers();
-    const play = playOf(['a.b.c', '.dd..', 'e...e', '..a.b', 'c..d.'], 'Chaos', 4);
-    const reports: number[] = [];
-    const move = await new Promise<Move>((resolve) =>
-      _startThinking(() => workers.spawn(thinkingEntry()), play, fullStrength(), undefined, {
-        onProgress: (l) => reports.push(l.progress),
+    let spawned = 0;
+    const thinking = thinkingEntry();
+    const kept = new ThinkingWorkers(() => {
+      spawned++;
+      return workers.spawn(thinking);
+    });
+    kept.warmUp(5);
+    expect(await new Promise((resolve) => kept.whenReady(resolve))).toBe(true);
+    // The thinking worker and its four search workers.
+    expect(workers.liveCount()).toBe(5);
+    const ais = fullStrength();
+    for (const role of ['Chaos', 'Order'] as const) {
+      const play = playOf(MID_5X5, role, 4);
+      const reports: number[] = [];
+      const move = await new Promise<Move>((resolve) =>
+        kept.think(play, ais, undefined, {
+          onProgress: (l) => reports.push(l.progress),
+          onMove: resolve,
+        }),
+      );
+      if (role === 'Chaos') expect(play.matrix.isFree(move.to!)).toBe(true);
+      else if (!move.skipped) expect(play.matrix.isFree(move.to!)).toBe(true);
+      expect(reports.slice(0, 10)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      expect(workers.liveCount()).toBe(5);
+    }
+    expect(spawned).toBe(1);
+    kept.dispose();
+    expect(workers.liveCount()).toBe(0);
+    // A disposed screen thinks no more and starts nothing.
+    const moves: Move[] = [];
+    kept.warmUp(5);
+    kept.think(playOf(MID_5X5, 'Chaos', 4), ais, undefined, {
+      onProgress: () => {},
+      onMove: (m) => moves.push(m),
+    });
+    await settle();
+    expect(moves).toEqual([]);
+    expect(spawned).toBe(1);
+    expect(workers.liveCount()).toBe(0);
+  });
+
+  it('starts fresh workers for the next move after a kill, and a newer think kills the older', async () => {
+    const workers = new InProcessWorkers();
+    const kept = new ThinkingWorkers(() => workers.spawn(thinkingEntry()));
+    const moves: string[] = [];
+    const first = kept.think(playOf(MID_7X7, 'Chaos', 2), fullStrength(), undefined, {
+      onProgress: () => {},
+      onMove: () => moves.push('first'),
+    });
+    const second = await new Promise<Move>((resolve) =>
+      kept.think(playOf(MID_5X5, 'Chaos', 4), fullStrength(), undefined, {
+        onProgress: () => {},
         onMove: resolve,
       }),
     );
-    expect(move.chip?.id).toBe(4);
-    expect(play.matrix.isFree(move.to!)).toBe(true);
-    expect(reports.slice(0, 10)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(second.chip?.id).toBe(4);
+    // The older control no longer reaches the workers of the newer think.
+    const live = workers.liveCount();
+    expect(live).toBeGreaterThan(0);
+    first.kill();
+    expect(workers.liveCount()).toBe(live);
+    kept.dispose();
+    await settle();
+    expect(moves).toEqual([]);
     expect(workers.liveCount()).toBe(0);
   });
 
-  it('does not hang the move when the thinking worker itself fails', async () => {
+  it('does not hang the move when the thinking worker itself fails, and recovers', async () => {
     const workers = new InProcessWorkers();
     const lines: string[] = [];
     setDebugLogSink((l) => lines.push(l));
     const play = playOf(['a..', '.b.', '...'], 'Chaos', 2);
-    const move = await new Promise<Move>((resolve) =>
-      _startThinking(
-        () =>
-          workers.spawn(() => {
-            throw new Error('cannot load');
-          }),
-        play,
-        fullStrength(),
-        undefined,
-        { onProgress: () => {}, onMove: resolve },
+    let spawned = 0;
+    const kept = new ThinkingWorkers(() =>
+      workers.spawn(
+        spawned++ === 0
+          ? () => {
+              throw new Error('cannot load');
+            }
+          : thinkingEntry(),
       ),
+    );
+    const think = (): Promise<Move> =>
+      new Promise<Move>((resolve) =>
+        kept.think(play, fullStrength(), undefined, { onProgress: () => {}, onMove: resolve }),
+      );
+    const fallback = await think();
+    expect(fallback.chip?.id).toBe(2);
+    expect(play.matrix.isFree(fallback.to!)).toBe(true);
+    expect(lines.some((l) => l.includes('thinking worker failed'))).toBe(true);
+    expect(workers.liveCount()).toBe(0);
+    const searched = await think();
+    expect(play.matrix.isFree(searched.to!)).toBe(true);
+    expect(spawned).toBe(2);
+    kept.dispose();
+    setDebugLogSink(undefined);
+    expect(workers.liveCount()).toBe(0);
+  });
+
+  it('plays a random move when no thinking worker can be started, warm-up included', async () => {
+    const lines: string[] = [];
+    setDebugLogSink((l) => lines.push(l));
+    const kept = new ThinkingWorkers(() => {
+      throw new Error('no workers here');
+    });
+    kept.warmUp(3);
+    const play = playOf(['a..', '.b.', '...'], 'Chaos', 2);
+    const move = await new Promise<Move>((resolve) =>
+      kept.think(play, fullStrength(), undefined, { onProgress: () => {}, onMove: resolve }),
     );
     setDebugLogSink(undefined);
     expect(move.chip?.id).toBe(2);
     expect(play.matrix.isFree(move.to!)).toBe(true);
-    expect(lines.some((l) => l.includes('thinking worker failed'))).toBe(true);
-    expect(workers.liveCount()).toBe(0);
+    expect(lines.some((l) => l.includes('using random strategy'))).toBe(true);
   });
 
   it('does not hang the move when a search worker fails', async () => {

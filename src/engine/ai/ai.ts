@@ -7,6 +7,7 @@ import { probabilityOf } from '../../utils/fortune';
 import {
   describeWorkerError,
   type WorkerFactory,
+  type WorkerHandle,
   type WorkerHost,
   type WorkerScope,
 } from '../../platform/worker';
@@ -16,12 +17,14 @@ import {
   Load,
   MinimaxStrategy,
   RandomStrategy,
+  prepareSearchWorkers,
   stopRunningSearch,
   useSearchWorkers,
   type AiPlay,
   type SearchTimeouts,
   type Strategy,
 } from './strategy';
+import { Watchdog } from './watchdog';
 
 /** What the handicap reads of the local user: the declared level and the record, no keys. */
 export interface HandicapUser {
@@ -262,17 +265,30 @@ function isRecord(m: unknown): m is Record<string, unknown> {
   return typeof m === 'object' && m !== null;
 }
 
+/** The board a warm-up rehearses on when it is not told the board in play; any size compiles. */
+const REHEARSED_EDGE = 7;
+
+function boardEdge(n: unknown): number | undefined {
+  return typeof n === 'number' && Number.isInteger(n) && n >= 2 && n <= 13 ? n : undefined;
+}
+
 /**
- * The body of the thinking worker: given one request it sends its control message first, then
- * progress reports and one move; "KILL" ends it at once with its search workers.
+ * The body of the thinking worker. It keeps its search workers from one think to the next:
+ * "warm" starts them ahead of the first (rehearsing a search on the board size given) and answers
+ * "ready" once they are; each "think" is answered with its control message first, then progress
+ * reports and one move, all carrying the think's generation. "KILL" ends it at once with its
+ * search workers. With `ownThread` it searches the small trees itself (see `useSearchWorkers`).
  */
 export function _startIsolatedThinking(
   scope: WorkerScope,
   host: WorkerHost,
   timeouts: SearchTimeouts = DEFAULT_SEARCH_TIMEOUTS,
+  options: { ownThread?: boolean } = {},
 ): void {
-  useSearchWorkers(host, timeouts);
+  useSearchWorkers(host, timeouts, { keep: true, ownThread: options.ownThread === true });
   let busy = false;
+  let logGen: unknown;
+  let ownSink = false;
   scope.listen((m) => {
     if (m === 'KILL') {
       debugLog('Killing AI...');
@@ -280,19 +296,38 @@ export function _startIsolatedThinking(
       scope.close();
       return;
     }
-    if (!isRecord(m) || m.type !== 'think' || busy) return;
-    busy = true;
+    if (!isRecord(m)) return;
+    if (m.type === 'warm') {
+      const n = boardEdge(m.n) ?? REHEARSED_EDGE;
+      prepareSearchWorkers(n, (ready) => scope.post({ type: 'ready', ready }));
+      return;
+    }
+    if (m.type !== 'think') return;
     const gen = m.gen;
+    if (busy) {
+      scope.post({ type: 'failed', gen, reason: 'a think is already running' });
+      return;
+    }
+    busy = true;
+    logGen = gen;
+    const request = m.request as ThinkRequest;
+    // In-process (tests) the log is already on and shared; a real worker starts without one.
+    if (request.debug && (ownSink || !isDebugLogOn())) {
+      ownSink = true;
+      setDebugLogSink((line) => scope.post({ type: 'log', gen: logGen, line }));
+    } else if (!request.debug && ownSink) {
+      ownSink = false;
+      setDebugLogSink(undefined);
+    }
     scope.post({ type: 'control', gen });
-    void think(scope, gen, m.request as ThinkRequest);
+    void think(scope, gen, request).finally(() => {
+      busy = false;
+    });
   });
 }
 
 async function think(scope: WorkerScope, gen: unknown, request: ThinkRequest): Promise<void> {
   try {
-    // In-process (tests) the log is already on and shared; a real worker starts without one.
-    if (request.debug && !isDebugLogOn())
-      setDebugLogSink((line) => scope.post({ type: 'log', gen, line }));
     const started = Date.now();
     const play = playFromRequest(request);
     const ais = new PlayerAis();
@@ -309,8 +344,6 @@ async function think(scope: WorkerScope, gen: unknown, request: ThinkRequest): P
   } catch (error) {
     scope.post({ type: 'failed', gen, reason: describeWorkerError(error) });
   }
-  // The main side ends this worker once the move is in: closing here as well would race with
-  // that termination, which some browsers answer with a worker that never goes away.
 }
 
 export interface ThinkingCallbacks {
@@ -331,11 +364,201 @@ export interface ThinkingControl {
 export const THINKING_SILENCE_MS =
   DEFAULT_SEARCH_TIMEOUTS.startMs + DEFAULT_SEARCH_TIMEOUTS.silenceMs + 5000;
 
-let mainGeneration = 0;
+interface Think {
+  readonly watchdog: Watchdog;
+  readonly control: ThinkingControl;
+  readonly n: number;
+  readonly callbacks: ThinkingCallbacks;
+  readonly play: AiPlay;
+}
 
 /**
- * Starts one thinking worker for the computer's move. Progress and the move arrive through the
- * callbacks; a worker that fails or stays silent is replaced by a random move made here.
+ * The thinking worker of one game screen, kept from one computer move to the next so that a move
+ * pays no start-up: `warmUp` starts it with its search workers ahead of the first think (while the
+ * screen opens, or during the delay before thinking), `think` runs one computer move on it, and
+ * `dispose` ends every worker for good when the screen goes.
+ *
+ * Killing a think ends every worker at once, as does a failing or silent worker, whose move is
+ * then made by the random strategy here; the next `warmUp` or `think` starts fresh workers. A
+ * think started while another runs kills that one first. Nothing of a killed think is delivered,
+ * and after `dispose` no worker is started again.
+ */
+export class ThinkingWorkers {
+  private handle: WorkerHandle | undefined;
+  private current: Think | undefined;
+  /** The think started last: its control ends the workers, an older one's does nothing. */
+  private latest: Think | undefined;
+  private disposed = false;
+  /** Whether the running thinking worker said that its search workers are ready. */
+  private ready = false;
+  private readyWaiters: ((ready: boolean) => void)[] = [];
+
+  constructor(
+    private readonly spawn: WorkerFactory,
+    private readonly silenceMs: number = THINKING_SILENCE_MS,
+  ) {}
+
+  /**
+   * Starts the thinking worker and its search workers unless they run already; each search
+   * worker rehearses a search on a board of edge n, when given, so its first move runs compiled.
+   */
+  warmUp(n?: number): void {
+    // Only a head start: a worker that cannot start now is tried again by the think.
+    try {
+      this.ensureWorker()?.post({ type: 'warm', n: n ?? null });
+    } catch (error) {
+      debugLog(`AI: thinking worker did not start (${describeWorkerError(error)})`);
+      this.endWorker();
+    }
+  }
+
+  /** Calls back once the workers that `warmUp` started are ready, or with false if they ended. */
+  whenReady(callback: (ready: boolean) => void): void {
+    if (!this.handle) callback(false);
+    else if (this.ready) callback(true);
+    else this.readyWaiters.push(callback);
+  }
+
+  /** One computer move for the role to move of `play`, by the players and handicap given. */
+  think(
+    play: AiPlay,
+    playerAis: PlayerAis,
+    user: HandicapUser | undefined,
+    callbacks: ThinkingCallbacks,
+  ): ThinkingControl {
+    if (this.current) this.current.control.kill();
+    const watchdog = new Watchdog(this.silenceMs, () => this.failOver(think, 'no answer'));
+    const control: ThinkingControl = {
+      generation: watchdog.generation,
+      kill: () => {
+        if (this.latest !== think) return;
+        if (this.current === think) this.current = undefined;
+        watchdog.end();
+        // Terminating the thinking worker ends the search workers it started with it; a
+        // "KILL" message first would only race with that.
+        this.endWorker();
+      },
+    };
+    const think: Think = { watchdog, control, n: play.matrix.n, callbacks, play };
+    let handle: WorkerHandle | undefined;
+    try {
+      handle = this.ensureWorker();
+    } catch (error) {
+      this.current = think;
+      this.latest = think;
+      this.failOver(think, describeWorkerError(error));
+      return control;
+    }
+    if (!handle) {
+      // A disposed screen thinks no more.
+      watchdog.end();
+      return control;
+    }
+    this.current = think;
+    this.latest = think;
+    const request = thinkRequestOf(play, playerAis, user);
+    debugLog('Spawn main');
+    handle.post({ type: 'think', gen: watchdog.generation, request });
+    debugLog('End spawn main');
+    return control;
+  }
+
+  /** Ends every worker for good: a running think is dropped and nothing starts again. */
+  dispose(): void {
+    this.disposed = true;
+    this.current?.watchdog.end();
+    this.current = undefined;
+    this.endWorker();
+  }
+
+  private ensureWorker(): WorkerHandle | undefined {
+    if (this.disposed) return undefined;
+    if (this.handle) return this.handle;
+    const handle = this.spawn();
+    this.handle = handle;
+    handle.listen(
+      (m) => this.heard(handle, m),
+      (error) => {
+        if (this.handle !== handle) return;
+        const think = this.current;
+        if (think) this.failOver(think, describeWorkerError(error));
+        else this.endWorker();
+      },
+    );
+    return handle;
+  }
+
+  private endWorker(): void {
+    const handle = this.handle;
+    this.handle = undefined;
+    this.ready = false;
+    handle?.terminate();
+    const waiters = this.readyWaiters;
+    this.readyWaiters = [];
+    for (const w of waiters) w(false);
+  }
+
+  private heard(handle: WorkerHandle, m: unknown): void {
+    if (this.handle !== handle || !isRecord(m)) return;
+    if (m.type === 'ready') {
+      this.ready = m.ready === true;
+      const waiters = this.readyWaiters;
+      this.readyWaiters = [];
+      for (const w of waiters) w(m.ready === true);
+      return;
+    }
+    const think = this.current;
+    if (!think || !think.watchdog.owns(m)) return;
+    switch (m.type) {
+      case 'control':
+        think.callbacks.onControl?.(think.control);
+        break;
+      case 'progress': {
+        const load = new Load(Number(m.total));
+        load.progress = Number(m.progress);
+        think.callbacks.onProgress(load);
+        break;
+      }
+      case 'log':
+        debugLog(String(m.line));
+        break;
+      case 'move': {
+        let move: Move;
+        try {
+          move = moveFromWire(m.move, think.n);
+        } catch (error) {
+          this.failOver(think, describeWorkerError(error));
+          return;
+        }
+        think.watchdog.end();
+        this.current = undefined;
+        think.callbacks.onMove(move);
+        break;
+      }
+      case 'failed':
+        this.failOver(think, String(m.reason));
+        break;
+    }
+  }
+
+  /** Ends the workers and makes the move of `think` by the random strategy, unless killed meanwhile. */
+  private failOver(think: Think, reason: string): void {
+    if (this.current !== think) return;
+    think.watchdog.end();
+    this.endWorker();
+    debugLog(`AI: thinking worker failed (${reason}); using random strategy`);
+    void new RandomStrategy(0).nextMove(think.play).then((move) => {
+      if (this.current !== think) return;
+      this.current = undefined;
+      think.callbacks.onMove(move);
+    });
+  }
+}
+
+/**
+ * Starts one thinking worker for one computer move, ended once the move is in. Progress and the
+ * move arrive through the callbacks; a worker that fails or stays silent is replaced by a random
+ * move made here.
  */
 export function _startThinking(
   spawn: WorkerFactory,
@@ -345,79 +568,16 @@ export function _startThinking(
   callbacks: ThinkingCallbacks,
   silenceMs: number = THINKING_SILENCE_MS,
 ): ThinkingControl {
-  const gen = ++mainGeneration;
-  const n = play.matrix.n;
-  const request = thinkRequestOf(play, playerAis, user);
-  let over = false;
-  let last = Date.now();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const handle = spawn();
-
-  const finish = (): void => {
-    over = true;
-    if (timer !== undefined) clearTimeout(timer);
-    handle.terminate();
-  };
-  const control: ThinkingControl = {
-    generation: gen,
-    // Terminating the thinking worker ends the search workers it started with it; a "KILL"
-    // message first would only race with that.
-    kill: () => {
-      if (!over) finish();
+  const workers = new ThinkingWorkers(spawn, silenceMs);
+  const hold: { control?: ThinkingControl } = {};
+  const inner = workers.think(play, playerAis, user, {
+    onProgress: (load) => callbacks.onProgress(load),
+    onControl: () => callbacks.onControl?.(hold.control as ThinkingControl),
+    onMove: (move) => {
+      workers.dispose();
+      callbacks.onMove(move);
     },
-  };
-  const failOver = (reason: string): void => {
-    if (over) return;
-    finish();
-    debugLog(`AI: thinking worker failed (${reason}); using random strategy`);
-    void new RandomStrategy(0).nextMove(play).then(callbacks.onMove);
-  };
-  const watch = (): void => {
-    if (over) return;
-    const left = last + silenceMs - Date.now();
-    if (left <= 0) failOver('no answer');
-    else timer = setTimeout(watch, left);
-  };
-
-  handle.listen(
-    (m) => {
-      if (over || !isRecord(m) || m.gen !== gen) return;
-      last = Date.now();
-      switch (m.type) {
-        case 'control':
-          callbacks.onControl?.(control);
-          break;
-        case 'progress': {
-          const load = new Load(Number(m.total));
-          load.progress = Number(m.progress);
-          callbacks.onProgress(load);
-          break;
-        }
-        case 'log':
-          debugLog(String(m.line));
-          break;
-        case 'move': {
-          let move: Move;
-          try {
-            move = moveFromWire(m.move, n);
-          } catch (error) {
-            failOver(describeWorkerError(error));
-            return;
-          }
-          finish();
-          callbacks.onMove(move);
-          break;
-        }
-        case 'failed':
-          failOver(String(m.reason));
-          break;
-      }
-    },
-    (error) => failOver(describeWorkerError(error)),
-  );
-  debugLog('Spawn main');
-  handle.post({ type: 'think', gen, request });
-  debugLog('End spawn main');
-  timer = setTimeout(watch, silenceMs);
-  return control;
+  });
+  hold.control = { generation: inner.generation, kill: () => workers.dispose() };
+  return hold.control;
 }

@@ -6,7 +6,7 @@ import { Coordinate, chipOf } from '../../model/common';
 import { Matrix } from '../../model/matrix';
 import type { Move } from '../../model/move';
 import { spawnNodeWorker } from '../../platform/node_worker';
-import { PlayerAis, _startThinking, type HandicapUser } from './ai';
+import { PlayerAis, ThinkingWorkers, _startThinking, type HandicapUser } from './ai';
 import type { AiPlay } from './strategy';
 import { buildNodeEntries } from '../../../bench/node_build.mjs';
 
@@ -95,5 +95,69 @@ describe.runIf(process.platform === 'linux')('worker threads', () => {
     expect(await settle(baseline)).toBe(baseline);
     await new Promise((r) => setTimeout(r, 200));
     expect(moved).toBe(false);
+  });
+
+  const think = (kept: ThinkingWorkers, play: AiPlay): Promise<Move> =>
+    new Promise<Move>((resolve) =>
+      kept.think(play, ais(), expert, { onProgress: () => {}, onMove: resolve }),
+    );
+
+  it('stay warm between moves and all end on a kill mid-search and on dispose', async () => {
+    const baseline = threads();
+    const kept = new ThinkingWorkers(spawn);
+    kept.warmUp(5);
+    expect(await new Promise((resolve) => kept.whenReady(resolve))).toBe(true);
+    const warm = threads();
+    expect(warm).toBeGreaterThan(baseline + 2);
+    for (const chip of [4, 1]) {
+      const play = playOf(['a.b.c', '.dd..', 'e...e', '..a.b', 'c..d.'], chip);
+      const move = await think(kept, play);
+      expect(play.matrix.isFree(move.to!)).toBe(true);
+      expect(threads()).toBe(warm);
+    }
+    let moved = false;
+    await new Promise<void>((resolve) => {
+      const rows = ['a.b.c.d', '.......', 'e.f.g..', '.......', 'a.b.c.d', '.......', 'e.f.g..'];
+      const control = kept.think(playOf(rows, 1), ais(), expert, {
+        onProgress: () => {
+          control.kill();
+          resolve();
+        },
+        onMove: () => {
+          moved = true;
+        },
+      });
+    });
+    expect(await settle(baseline)).toBe(baseline);
+    // The next move starts fresh workers.
+    const move = await think(kept, playOf(['a....', '.....', '..b..', '.....', '....c'], 2));
+    expect(move.chip?.id).toBe(2);
+    kept.dispose();
+    expect(await settle(baseline)).toBe(baseline);
+    expect(moved).toBe(false);
+  });
+
+  it('all end when the think is killed before its workers are ready', async () => {
+    const baseline = threads();
+    const kept = new ThinkingWorkers(spawn);
+    kept.warmUp(7);
+    let moved = false;
+    const control = kept.think(
+      playOf(['a....', '.....', '..b..', '.....', '....c'], 2),
+      ais(),
+      expert,
+      {
+        onProgress: () => {},
+        onMove: () => {
+          moved = true;
+        },
+      },
+    );
+    await new Promise((r) => setTimeout(r, 5));
+    control.kill();
+    expect(await settle(baseline)).toBe(baseline);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(moved).toBe(false);
+    kept.dispose();
   });
 });

@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Matrix } from '../../model/matrix';
 import { Coordinate, chipOf } from '../../model/common';
 import { SeededRandom } from '../../utils/random';
-import { CHAOS, ORDER, Searcher, lineContribution } from './search';
+import { CHAOS, ORDER, Searcher, lineContribution, rehearseSearch } from './search';
+import { POSITIONS, searchConfigFor, type TestPosition } from './testing/positions';
 import {
   PlainBoard,
   PlainSearch,
   type PlainConfig,
+  type PlainMove,
   type PlainRole,
 } from './testing/reference_minimax';
 
@@ -21,23 +23,45 @@ function matrixOf(rows: readonly string[]): Matrix {
   return m;
 }
 
-/** The depths the computer uses: Order 3 plies; Chaos 4 below edge 9, 3 from 9 up. */
-function configFor(role: PlainRole, n: number): PlainConfig {
-  if (role === 'Order') {
-    return { depth: 3, specialTransitions: new Map(n >= 9 ? [[1, 'Order']] : []) };
-  }
-  return n >= 9
-    ? { depth: 3, specialTransitions: new Map([[2, 'Order']]) }
-    : {
-        depth: 4,
-        specialTransitions: new Map<number, PlainRole>([
-          [3, 'Order'],
-          [1, 'Order'],
-        ]),
-      };
+type Root = { from: number; to: number };
+
+/** The plain search's value and leaves for one root move, and the fast search's. */
+function bothSearches(
+  rows: readonly string[],
+  chip: number,
+  role: PlainRole,
+  config: PlainConfig,
+  move: PlainMove,
+  searcher: Searcher,
+) {
+  const n = rows.length;
+  const matrix = matrixOf(rows);
+  const plainBoard = PlainBoard.fromRows(rows);
+  let leaves = 0;
+  const plain = new PlainSearch(new SeededRandom(5), () => leaves++);
+  const value = plain.tryNextMove(chip, role, plainBoard, move, config, config.depth);
+  const index = (c: { x: number; y: number } | undefined): number =>
+    c && !move.skipped ? c.y * n + c.x : -1;
+  const fast = searcher.evaluateRoot(
+    matrix.chips,
+    matrix.getTotalPointsForOrder(),
+    chip,
+    role === 'Chaos' ? CHAOS : ORDER,
+    index(move.from),
+    index(move.to),
+    config.depth,
+    restrictedOf(config),
+  );
+  return { plain: { value, leaves }, fast: { value: fast.value, leaves: fast.leaves } };
 }
 
-const FIXTURES: readonly { name: string; rows: string[]; chip: number }[] = [
+function restrictedOf(config: PlainConfig): Uint8Array {
+  const restrictedAt = new Uint8Array(config.depth + 1);
+  for (const [d, r] of config.specialTransitions) if (r === 'Order') restrictedAt[d] = 1;
+  return restrictedAt;
+}
+
+const SMALL: readonly TestPosition[] = [
   { name: '3x3 empty', rows: ['...', '...', '...'], chip: 0 },
   { name: '3x3 one chip', rows: ['...', '.b.', '...'], chip: 1 },
   { name: '3x3 opening', rows: ['a..', '.b.', '..c'], chip: 0 },
@@ -45,102 +69,91 @@ const FIXTURES: readonly { name: string; rows: string[]; chip: number }[] = [
   { name: '3x3 full but one', rows: ['abc', 'cab', 'bc.'], chip: 0 },
   { name: '4x4 middle', rows: ['a..b', '.cc.', 'd..a', '..b.'], chip: 3 },
   { name: '5x5 early', rows: ['.....', '.a...', '..b..', '...a.', '.....'], chip: 0 },
-  { name: '5x5 middle', rows: ['a.b.c', '.dd..', 'e...e', '..a.b', 'c..d.'], chip: 4 },
-  {
-    name: '7x7 middle',
-    rows: ['a.bcb.g', '.dd.f..', 'e.ga.e.', 'fa.b.cb', 'c..d.ga', '.b.e.f.', 'g.c.a.d'],
-    chip: 2,
-  },
 ];
 
 describe('the search below a root move', () => {
-  it.each(FIXTURES)(
-    'gives the plain search’s value and leaf count for every root move: $name',
+  it.each([...SMALL, ...POSITIONS])(
+    'gives the plain search’s value and leaf count for every root move of both roles: $name',
     ({ rows, chip }) => {
       const n = rows.length;
-      const matrix = matrixOf(rows);
-      const plainBoard = PlainBoard.fromRows(rows);
-      expect(matrix.getTotalPointsForOrder()).toBe(plainBoard.totalForOrder());
-      const random = new SeededRandom(11);
       const searcher = new Searcher(n);
       for (const role of ['Chaos', 'Order'] as const) {
-        const config = configFor(role, n);
-        const restrictedAt = new Uint8Array(config.depth + 1);
-        for (const [d, r] of config.specialTransitions) if (r === 'Order') restrictedAt[d] = 1;
-        let leaves = 0;
-        const plain = new PlainSearch(random, () => leaves++);
-        const roots = plain.possibleMoves(chip, plainBoard, role);
+        const config = searchConfigFor(role, n);
+        const roots = new PlainSearch(new SeededRandom(11), () => {}).possibleMoves(
+          chip,
+          PlainBoard.fromRows(rows),
+          role,
+        );
         expect(roots.length).toBeGreaterThan(0);
         for (const move of roots) {
-          leaves = 0;
-          const value = plain.tryNextMove(chip, role, plainBoard, move, config, config.depth);
-          const index = (c: { x: number; y: number } | undefined): number =>
-            c && !move.skipped ? c.y * n + c.x : -1;
-          const fast = searcher.evaluateRoot(
-            matrix.chips,
-            matrix.getTotalPointsForOrder(),
-            chip,
-            role === 'Chaos' ? CHAOS : ORDER,
-            move.from ? index(move.from) : -1,
-            index(move.to),
-            config.depth,
-            restrictedAt,
-          );
-          expect({ value: fast.value, leaves: fast.leaves }).toEqual({ value, leaves });
+          const { plain, fast } = bothSearches(rows, chip, role, config, move, searcher);
+          expect(fast).toEqual(plain);
         }
       }
     },
   );
 
+  // Boards of every size with any fill, depth and restriction; on large boards a few root moves
+  // at a shallow depth keep the plain search quick. The forecast of each root move is the
+  // number of moves the plain search finds one ply below it.
   it('agrees with the plain search on random positions with any depth and restriction', () => {
     const random = new SeededRandom(2024);
-    for (let trial = 0; trial < 40; trial++) {
-      const n = 2 + random.nextInt(3);
+    for (let trial = 0; trial < 60; trial++) {
+      const n = 2 + random.nextInt(12);
       const plainBoard = new PlainBoard(n);
       const placed = random.nextInt(n * n + 1);
       for (let k = 0; k < placed; k++) {
         const free = plainBoard.freeCells();
         plainBoard.put(free[random.nextInt(free.length)]!, random.nextInt(n));
       }
-      const matrix = new Matrix(n);
-      for (const cell of plainBoard.occupiedCells()) {
-        matrix.put(new Coordinate(cell.x, cell.y), chipOf(plainBoard.getChip(cell)!));
-      }
-      const depth = 1 + random.nextInt(4);
+      const rows = Array.from({ length: n }, (_, y) =>
+        Array.from({ length: n }, (_, x) => {
+          const c = plainBoard.getChip({ x, y });
+          return c === undefined ? '.' : String.fromCharCode(97 + c);
+        }).join(''),
+      );
+      const depth = 1 + random.nextInt(n <= 4 ? 4 : n <= 7 ? 3 : 2);
       const specialTransitions = new Map<number, PlainRole>();
-      for (let d = 1; d <= depth; d++)
+      for (let d = 1; d <= depth; d++) {
         if (random.nextInt(2) === 0) specialTransitions.set(d, 'Order');
-      const restrictedAt = new Uint8Array(depth + 1);
-      for (const d of specialTransitions.keys()) restrictedAt[d] = 1;
+      }
+      const config = { depth, specialTransitions };
       const chip = random.nextInt(n);
       const searcher = new Searcher(n);
+      const matrix = matrixOf(rows);
       for (const role of ['Chaos', 'Order'] as const) {
-        let leaves = 0;
-        const plain = new PlainSearch(random, () => leaves++);
-        for (const move of plain.possibleMoves(chip, plainBoard, role)) {
-          leaves = 0;
-          const value = plain.tryNextMove(
-            chip,
-            role,
-            plainBoard,
-            move,
-            { depth, specialTransitions },
-            depth,
-          );
-          const fast = searcher.evaluateRoot(
-            matrix.chips,
-            matrix.getTotalPointsForOrder(),
-            chip,
-            role === 'Chaos' ? CHAOS : ORDER,
-            move.from ? move.from.y * n + move.from.x : -1,
-            move.to ? move.to.y * n + move.to.x : -1,
-            depth,
-            restrictedAt,
-          );
-          expect([fast.value, fast.leaves]).toEqual([value, leaves]);
+        const plain = new PlainSearch(random, () => {});
+        const roots = plain.possibleMoves(chip, plainBoard, role).slice(0, 6);
+        for (const move of roots) {
+          const { plain: p, fast } = bothSearches(rows, chip, role, config, move, searcher);
+          expect(fast).toEqual(p);
         }
+        const index = (c: { x: number; y: number } | undefined): number => (c ? c.y * n + c.x : -1);
+        const forecast = searcher.rootBranching(
+          matrix.chips,
+          matrix.getTotalPointsForOrder(),
+          chip,
+          role === 'Chaos' ? CHAOS : ORDER,
+          roots.map((m): Root => ({ from: index(m.from), to: m.skipped ? -1 : index(m.to) })),
+          depth,
+          restrictedOf(config),
+        );
+        const below = roots.map((m) => {
+          const board = plainBoard.clone();
+          plain.doMove(chip, board, m);
+          if (depth === 1 || board.noFreeSpace()) return 1;
+          const next = role === 'Chaos' ? 'Order' : 'Chaos';
+          const restricted = specialTransitions.get(depth - 1) === next;
+          return plain.possibleMoves(chip, board, next, restricted, m).length;
+        });
+        expect(forecast).toEqual(below);
       }
     }
+  });
+
+  it.each([1, 2, 3, 5, 7, 9, 11, 13])('rehearses a search on a fresh %ix%i board', (n) => {
+    const counted = rehearseSearch(new Searcher(n), 20000);
+    if (n > 1) expect(counted).toBeGreaterThanOrEqual(20000);
   });
 
   it('reports the leaves in batches that add up to the count', () => {

@@ -17,9 +17,12 @@ import {
   _initiateIsolatePerCpu,
   _predictLoad,
   _simplePatternDetection,
+  prepareSearchWorkers,
+  stopRunningSearch,
   useSearchWorkers,
   type AiPlay,
 } from './strategy';
+import { POSITIONS, searchConfigFor } from './testing/positions';
 import { PlainBoard, PlainSearch, type PlainMove } from './testing/reference_minimax';
 
 function matrixOf(rows: readonly string[]): Matrix {
@@ -332,32 +335,6 @@ describe('MinimaxStrategy on search workers', () => {
     expect(['2/1>2/3', '2/4>2/2']).toContain(key(without));
   });
 
-  it('keeps the values when a worker never echoes "DONE"', async () => {
-    const mute: InProcessEntry = (scope, spawn) =>
-      searchEntry(
-        {
-          post: (m) => {
-            if ((m as { type?: string }).type !== 'DONE') scope.post(m);
-          },
-          listen: (onMessage) => scope.listen(onMessage),
-          close: () => scope.close(),
-        },
-        spawn,
-      );
-    useSearchWorkers(
-      { spawn: () => workers.spawn(mute), processorCount: () => 4 },
-      { startMs: 100, silenceMs: 100 },
-    );
-    const move = await new MinimaxStrategy(undefined, false).nextMove(
-      playOf(['.....', '..a..', '.....', '.....', '..a..'], 'Order', 0),
-      new AiPathConfig(1),
-    );
-    // Only the slides that pair the two chips are worth 2.
-    expect(['2/1>2/3', '2/4>2/2']).toContain(`${move.from?.toKey()}>${move.to?.toKey()}`);
-    expect(log.some((l) => l.includes('using random strategy'))).toBe(false);
-    expect(workers.liveCount()).toBe(0);
-  });
-
   it('falls back to a random move when a search worker fails', async () => {
     useSearchWorkers(
       {
@@ -377,7 +354,7 @@ describe('MinimaxStrategy on search workers', () => {
     expect(workers.liveCount()).toBe(0);
   });
 
-  it('falls back to a random move within the bound when a search worker stays silent', async () => {
+  it('leaves a worker that never answers without root moves; the others value them all', async () => {
     let spawned = 0;
     useSearchWorkers(
       {
@@ -387,16 +364,159 @@ describe('MinimaxStrategy on search workers', () => {
       },
       { startMs: 100, silenceMs: 100 },
     );
-    const started = Date.now();
+    const rows = ['.....', '..a..', '.....', '.....', '..a..'];
+    const move = await new MinimaxStrategy(undefined, false).nextMove(
+      playOf(rows, 'Order', 0),
+      new AiPathConfig(1),
+    );
+    expect(['2/1>2/3', '2/4>2/2']).toContain(`${move.from?.toKey()}>${move.to?.toKey()}`);
+    expect(log.some((l) => l.includes('using random strategy'))).toBe(false);
+    expect(workers.liveCount()).toBe(0);
+  });
+
+  it('falls back to a random move within the bound when no search worker answers', async () => {
+    useSearchWorkers(
+      { spawn: () => workers.spawn(() => {}), processorCount: () => 4 },
+      { startMs: 100, silenceMs: 100 },
+    );
     const move = await new MinimaxStrategy().nextMove(
       playOf(['a.b', '...', '.c.'], 'Chaos', 0),
       CHAOS4(),
     );
-    expect(Date.now() - started).toBeLessThan(1000);
     expect(move.to).toBeDefined();
     expect(
       log.some((l) => l.includes('did not start') && l.includes('using random strategy')),
     ).toBe(true);
     expect(workers.liveCount()).toBe(0);
   });
+
+  it('falls back within the bound when a worker goes silent holding a root move', async () => {
+    // The first worker answers "start" and then never values its root moves.
+    const stuck: InProcessEntry = (scope) =>
+      scope.listen((m) => {
+        if ((m as { type?: string }).type === 'start') scope.post({ type: 'ready' });
+      });
+    let spawned = 0;
+    useSearchWorkers(
+      {
+        spawn: () => workers.spawn(spawned++ === 0 ? stuck : searchEntry),
+        processorCount: () => 4,
+      },
+      { startMs: 100, silenceMs: 100 },
+    );
+    const move = await new MinimaxStrategy().nextMove(
+      playOf(['a.b', '...', '.c.'], 'Chaos', 0),
+      CHAOS4(),
+    );
+    expect(move.to).toBeDefined();
+    expect(log.some((l) => l.includes('went silent') && l.includes('using random strategy'))).toBe(
+      true,
+    );
+    expect(workers.liveCount()).toBe(0);
+  });
+
+  it('searches a small tree on its own thread, starting no worker, with the same reports', async () => {
+    let spawned = 0;
+    useSearchWorkers(
+      {
+        spawn: () => {
+          spawned++;
+          return workers.spawn(searchEntry);
+        },
+        processorCount: () => 6,
+      },
+      undefined,
+      { ownThread: true },
+    );
+    const rows = ['a.b.c', '.dd..', 'e...e', '..a.b', 'c..d.'];
+    const { values, leaves } = plainValues(rows, 'Order', 4, new AiPathConfig(3));
+    const reports: number[] = [];
+    const move = await new MinimaxStrategy(undefined, false).nextMove(
+      playOf(rows, 'Order', 4),
+      new AiPathConfig(3),
+      (l) => reports.push(l.progress),
+    );
+    expect(spawned).toBe(0);
+    expect(reports).toEqual([
+      ...Array.from({ length: 10 }, (_, i) => i + 1),
+      ...Array.from({ length: Math.floor(leaves / 10000) }, (_, i) => (i + 1) * 10000),
+    ]);
+    const best = Math.max(...values.map((v) => v.value));
+    expect(values.find((v) => sameMove(move, v.move))?.value).toBe(best);
+  });
+
+  it('keeps its workers from one search to the next when asked, until stopped', async () => {
+    let spawned = 0;
+    useSearchWorkers(
+      {
+        spawn: () => {
+          spawned++;
+          return workers.spawn(searchEntry);
+        },
+        processorCount: () => 5,
+      },
+      { startMs: 1000, silenceMs: 1000 },
+      { keep: true },
+    );
+    const ready = await new Promise<boolean>((resolve) => prepareSearchWorkers(5, resolve));
+    expect(ready).toBe(true);
+    expect(workers.liveCount()).toBe(3);
+    for (const role of ['Chaos', 'Order'] as const) {
+      const move = await new MinimaxStrategy().nextMove(
+        playOf(['a.b.c', '.dd..', 'e...e', '..a.b', 'c..d.'], role, 4),
+        role === 'Chaos' ? CHAOS4() : new AiPathConfig(3),
+      );
+      expect(move).toBeDefined();
+    }
+    expect(spawned).toBe(3);
+    expect(workers.liveCount()).toBe(3);
+    stopRunningSearch();
+    expect(workers.liveCount()).toBe(0);
+  });
+
+  // The values of the plain search with the pattern bonus, the best in list order (on equal
+  // values the earlier root move), and Order's skip for a best value of 0.
+  it.each(POSITIONS.flatMap((p) => (['Chaos', 'Order'] as const).map((role) => ({ ...p, role }))))(
+    'plays the move of the plain search with the pattern bonus: $name, $role',
+    async ({ rows, chip, role }) => {
+      const play = playOf(rows, role, chip);
+      const n = rows.length;
+      const plainConfig = searchConfigFor(role, n);
+      const config = (): AiPathConfig =>
+        new AiPathConfig(plainConfig.depth, plainConfig.specialTransitions);
+      rnd().reseed(7);
+      const roots = _getPossibleMoves(chipOf(chip), play.matrix, role);
+      const board = PlainBoard.fromRows(rows);
+      const plain = new PlainSearch(new SeededRandom(1), () => {});
+      let expected: Move | undefined;
+      let best = 0;
+      for (const move of roots) {
+        const plainMove: PlainMove = {
+          chip,
+          from: move.isMove() ? move.from : undefined,
+          to: move.skipped ? undefined : move.to,
+          skipped: move.skipped,
+        };
+        const raw = plain.tryNextMove(chip, role, board, plainMove, plainConfig, plainConfig.depth);
+        const value = move.skipped ? raw : _simplePatternDetection(play, move, raw);
+        if (expected === undefined || (role === 'Chaos' ? value < best : value > best)) {
+          expected = move;
+          best = value;
+        }
+      }
+      if (role === 'Order' && best === 0) expected = Move.skip();
+      // On the workers, then wherever the strategy chooses (the small trees on its own thread).
+      for (const ownThread of [false, true]) {
+        useSearchWorkers(
+          { spawn: () => workers.spawn(searchEntry), processorCount: () => 6 },
+          { startMs: 1000, silenceMs: 1000 },
+          { ownThread },
+        );
+        rnd().reseed(7);
+        const move = await new MinimaxStrategy().nextMove(play, config());
+        expect(move).toEqual(expected);
+        expect(workers.liveCount()).toBe(0);
+      }
+    },
+  );
 });

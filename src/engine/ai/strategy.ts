@@ -4,8 +4,21 @@ import { Matrix, type Spot } from '../../model/matrix';
 import { Move } from '../../model/move';
 import { debugLog } from '../../utils/debug_log';
 import { diceInt, probabilityOf, rnd } from '../../utils/fortune';
-import { describeWorkerError, type WorkerHost, type WorkerScope } from '../../platform/worker';
-import { CHAOS, FREE, ORDER, Searcher } from './search';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { describeWorkerError, type WorkerHost } from '../../platform/worker';
+import { CHAOS, FREE, ORDER, Searcher, rehearseInSlices } from './search';
+import {
+  DEFAULT_SEARCH_TIMEOUTS,
+  SearchPool,
+  type SearchJob,
+  type SearchTimeouts,
+} from './search_pool';
+
+export {
+  DEFAULT_SEARCH_TIMEOUTS,
+  _initiateIsolatePerCpu,
+  type SearchTimeouts,
+} from './search_pool';
 
 /** The configuration of one search: plies searched and the levels where Order is restricted. */
 export class AiPathConfig {
@@ -33,24 +46,16 @@ export interface AiPlay {
 }
 
 /** Observable progress of one search: evaluated positions against a predicted total. */
-export class Load {
+export class Load extends ChangeNotifier {
   progress = 0;
-  private readonly listeners: (() => void)[] = [];
 
-  constructor(readonly total: number) {}
-
-  addListener(listener: () => void): void {
-    this.listeners.push(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    const i = this.listeners.indexOf(listener);
-    if (i >= 0) this.listeners.splice(i, 1);
+  constructor(readonly total: number) {
+    super();
   }
 
   incProgress(): void {
     this.progress++;
-    for (const l of [...this.listeners]) l();
+    this.notifyListeners();
   }
 
   /**
@@ -68,7 +73,7 @@ export class Load {
         return;
       }
       this.progress = next;
-      for (const l of [...this.listeners]) l();
+      this.notifyListeners();
     }
   }
 
@@ -78,7 +83,7 @@ export class Load {
     return c;
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.progress}/${this.total} (${this.progress / this.total})`;
   }
 }
@@ -271,244 +276,68 @@ export class RandomStrategy implements Strategy {
 // ---------------------------------------------------------------------------------------------
 // The search workers
 
-/** Bounds after which a search worker counts as failed. */
-export interface SearchTimeouts {
-  /** From starting the workers until all of them answered. */
-  startMs: number;
-  /** Between two messages of the workers while values are outstanding. */
-  silenceMs: number;
+let pool: SearchPool | undefined;
+let searchSmallTreesHere = false;
+let rehearsedHere: number | undefined;
+/** Whether this thread has searched: a rehearsal is no longer needed then. */
+let searchedHere = false;
+/**
+ * This thread's own searcher, for the board size in play: it forecasts the cost of root moves
+ * and searches the trees too small to be worth sending out.
+ */
+let ownSearcher: Searcher | undefined;
+
+function searcherFor(n: number): Searcher {
+  if (ownSearcher?.n !== n) ownSearcher = new Searcher(n);
+  return ownSearcher;
 }
 
-export const DEFAULT_SEARCH_TIMEOUTS: SearchTimeouts = Object.freeze({
-  startMs: 10000,
-  silenceMs: 5000,
-});
+/** Trees of at most this many predicted leaves are searched here: quicker than sending them. */
+export const OWN_THREAD_LEAVES = 10000;
+/** While no search worker is ready yet, trees up to this size are searched here too. */
+export const OWN_THREAD_LEAVES_COLD = 200000;
 
-let searchHost: WorkerHost | undefined;
-let searchTimeouts: SearchTimeouts = DEFAULT_SEARCH_TIMEOUTS;
-let cachedParallelCount: number | undefined;
-let generation = 0;
-const runningSearches = new Set<() => void>();
-
-/** Stops every search this thread is running, with its workers. */
-export function stopRunningSearch(): void {
-  for (const stop of [...runningSearches]) stop();
-}
-
-/** Sets where this thread starts its search workers (the thinking worker does so first). */
+/**
+ * Sets where this thread starts its search workers (the thinking worker does so first). With
+ * `keep` they stay from one search to the next until `stopRunningSearch`; with `ownThread` the
+ * small trees, and those met while no worker is ready yet, are searched on this thread instead.
+ */
 export function useSearchWorkers(
   host: WorkerHost,
   timeouts: SearchTimeouts = DEFAULT_SEARCH_TIMEOUTS,
+  options: { keep?: boolean; ownThread?: boolean } = {},
 ): void {
-  searchHost = host;
-  searchTimeouts = timeouts;
-  cachedParallelCount = undefined;
+  pool?.stop();
+  pool = new SearchPool(host, timeouts, options.keep === true);
+  searchSmallTreesHere = options.ownThread === true;
+}
+
+/**
+ * Starts the search workers ahead of a search, each rehearsing one on a board of edge n if given;
+ * `onReady` hears whether all of them got ready.
+ */
+export function prepareSearchWorkers(n?: number, onReady?: (ready: boolean) => void): void {
+  if (!pool) {
+    onReady?.(false);
+    return;
+  }
+  pool.prepare(n);
+  // The workers start on their own threads meanwhile; this thread rehearses for the small trees.
+  if (n !== undefined && searchSmallTreesHere && rehearsedHere !== n && !searchedHere) {
+    rehearsedHere = n;
+    rehearseInSlices(searcherFor(n), () => searchedHere);
+  }
+  if (onReady) pool.whenReady(onReady);
+}
+
+/** Stops the search this thread is running and ends every search worker. */
+export function stopRunningSearch(): void {
+  pool?.stop();
 }
 
 /** The number of search workers: two less than the processors, at least two. */
 export function parallelCount(): number {
-  cachedParallelCount ??= Math.max((searchHost?.processorCount() ?? 4) - 2, 2);
-  return cachedParallelCount;
-}
-
-/** One root move as it travels to a search worker (cells as indices, roles and chips as numbers). */
-interface WorkMessage {
-  type: 'work';
-  gen: number;
-  index: number;
-  n: number;
-  chips: Int8Array;
-  total: number;
-  chip: number;
-  role: number;
-  from: number;
-  to: number;
-  depth: number;
-  restricted: number[];
-}
-
-type FromSearchWorker =
-  | { type: 'ready'; gen: number }
-  | { type: 'leaves'; gen: number; count: number }
-  | { type: 'value'; gen: number; index: number; value: number; leaves: number }
-  | { type: 'DONE'; gen: number };
-
-function isRecord(m: unknown): m is Record<string, unknown> {
-  return typeof m === 'object' && m !== null;
-}
-
-function checkWork(m: Record<string, unknown>): WorkMessage {
-  const int = (k: string, lo: number, hi: number): number => {
-    const v = m[k];
-    if (typeof v !== 'number' || !Number.isInteger(v) || v < lo || v > hi) {
-      throw new RangeError(`Bad ${k} in search work`);
-    }
-    return v;
-  };
-  const n = int('n', 1, 13);
-  const cells = n * n;
-  const chips = m.chips;
-  if (!(chips instanceof Int8Array) || chips.length !== cells) throw new RangeError('Bad board');
-  for (const c of chips) if (c < FREE || c >= n) throw new RangeError('Bad chip on board');
-  const restricted = m.restricted;
-  if (!Array.isArray(restricted) || !restricted.every((d) => Number.isInteger(d))) {
-    throw new RangeError('Bad special transitions');
-  }
-  return {
-    type: 'work',
-    gen: int('gen', 0, Number.MAX_SAFE_INTEGER),
-    index: int('index', 0, Number.MAX_SAFE_INTEGER),
-    n,
-    chips,
-    total: int('total', 0, Number.MAX_SAFE_INTEGER),
-    chip: int('chip', FREE, n - 1),
-    role: int('role', CHAOS, ORDER),
-    from: int('from', -1, cells - 1),
-    to: int('to', -1, cells - 1),
-    depth: int('depth', 1, 64),
-    restricted: restricted as number[],
-  };
-}
-
-/**
- * The body of a search worker: answers "start" with "ready", evaluates every root move it is
- * given, reporting its leaves in batches and then the value, and echoes "DONE" before it ends.
- */
-export function _initiateIsolatePerCpu(scope: WorkerScope): void {
-  let searcher: Searcher | undefined;
-  scope.listen((m) => {
-    if (!isRecord(m)) return;
-    const gen = m.gen;
-    if (m.type === 'start') {
-      scope.post({ type: 'ready', gen });
-    } else if (m.type === 'work') {
-      const work = checkWork(m);
-      if (searcher?.n !== work.n) searcher = new Searcher(work.n);
-      const restrictedAt = new Uint8Array(work.depth + 1);
-      for (const d of work.restricted) if (d >= 0 && d <= work.depth) restrictedAt[d] = 1;
-      const s = searcher;
-      const result = s.evaluateRoot(
-        work.chips,
-        work.total,
-        work.chip,
-        work.role,
-        work.from,
-        work.to,
-        work.depth,
-        restrictedAt,
-        (count) => scope.post({ type: 'leaves', gen, count }),
-      );
-      scope.post({
-        type: 'value',
-        gen,
-        index: work.index,
-        value: result.value,
-        leaves: s.unreportedLeaves(),
-      });
-    } else if (m.type === 'DONE') {
-      // The thinking worker ends this worker on the echo.
-      scope.post({ type: 'DONE', gen });
-    }
-  });
-}
-
-class SearchFailure extends Error {
-  override name = 'SearchFailure';
-}
-
-/**
- * Runs the root moves on `count` search workers (root move k on worker k mod count) and hands
- * every value, in the order they arrive, to `onValue`. Resolves when every worker has echoed
- * "DONE"; rejects when a worker fails or stays silent, after stopping all of them.
- */
-function runOnSearchWorkers(
-  host: WorkerHost,
-  count: number,
-  jobs: readonly Omit<WorkMessage, 'gen' | 'index' | 'type'>[],
-  onLeaves: (count: number) => void,
-  onValue: (index: number, value: number) => void,
-): Promise<void> {
-  const gen = ++generation;
-  const timeouts = searchTimeouts;
-  return new Promise<void>((resolve, reject) => {
-    const workers = Array.from({ length: count }, () => host.spawn());
-    const ready = new Array<boolean>(count).fill(false);
-    const echoed = new Array<boolean>(count).fill(false);
-    let readyCount = 0;
-    let echoCount = 0;
-    let collected = 0;
-    let finished = false;
-    let last = Date.now();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-
-    const stopAll = (): void => {
-      finished = true;
-      runningSearches.delete(stopAll);
-      if (timer !== undefined) clearTimeout(timer);
-      for (const w of workers) w.terminate();
-    };
-    runningSearches.add(stopAll);
-    const fail = (reason: string): void => {
-      if (finished) return;
-      stopAll();
-      // A worker that fails after every value is in costs nothing but its echo.
-      if (collected === jobs.length) resolve();
-      else reject(new SearchFailure(reason));
-    };
-    const watch = (): void => {
-      const limit = readyCount < count ? timeouts.startMs : timeouts.silenceMs;
-      const left = last + limit - Date.now();
-      if (left <= 0) {
-        fail(readyCount < count ? 'search workers did not start' : 'a search worker went silent');
-      } else {
-        timer = setTimeout(watch, left);
-      }
-    };
-
-    const deal = (): void => {
-      jobs.forEach((job, k) => {
-        const i = k % count;
-        (workers[i] as (typeof workers)[number]).post({ type: 'work', gen, index: k, ...job });
-      });
-      if (jobs.length === 0) for (const w of workers) w.post({ type: 'DONE', gen });
-    };
-
-    workers.forEach((worker, i) => {
-      worker.listen(
-        (raw) => {
-          if (finished || !isRecord(raw) || raw.gen !== gen) return;
-          const m = raw as FromSearchWorker;
-          last = Date.now();
-          if (m.type === 'ready') {
-            if (ready[i]) return;
-            ready[i] = true;
-            if (++readyCount === count) deal();
-          } else if (m.type === 'leaves') {
-            onLeaves(m.count);
-          } else if (m.type === 'value') {
-            onLeaves(m.leaves);
-            onValue(m.index, m.value);
-            if (++collected === jobs.length) {
-              for (const w of workers) w.post({ type: 'DONE', gen });
-            }
-          } else if (m.type === 'DONE') {
-            if (echoed[i]) return;
-            echoed[i] = true;
-            if (++echoCount === count) {
-              stopAll();
-              resolve();
-            }
-          }
-        },
-        (error) => {
-          debugLog(`AI: search worker ${i} failed: ${describeWorkerError(error)}`);
-          fail(`search worker ${i} failed`);
-        },
-      );
-      worker.post({ type: 'start', gen, index: i });
-    });
-    timer = setTimeout(watch, timeouts.startMs);
-  });
+  return pool?.count ?? 2;
 }
 
 /** The computer's move by a minimax search spread over the search workers. */
@@ -536,59 +365,101 @@ export class MinimaxStrategy implements Strategy {
       debugLog(`AI: no move for ${role}, skipped`);
       return Move.skip();
     }
-    const host = searchHost;
-    if (!host) throw new Error('No search workers configured');
+    const current = pool;
+    if (!current) throw new Error('No search workers configured');
     const n = board.n;
     const chips = board.chips.slice();
     const total = board.getTotalPointsForOrder();
     const restricted = [...config.specialTransitions]
       .filter(([, r]) => r === 'Order')
       .map(([d]) => d);
-    const jobs = rootMoves.map((m) => ({
+    const chipId = chip ? chip.id : FREE;
+    const roleId = role === 'Chaos' ? CHAOS : ORDER;
+    const jobs: SearchJob[] = rootMoves.map((m) => ({
       n,
       chips,
       total,
-      chip: chip ? chip.id : FREE,
-      role: role === 'Chaos' ? CHAOS : ORDER,
+      chip: chipId,
+      role: roleId,
       from: m.isMove() && m.from ? board.indexOf(m.from) : -1,
       to: !m.skipped && m.to ? board.indexOf(m.to) : -1,
       depth: config._depth,
       restricted,
     }));
-    const values = new Map<number, Move>();
+    const restrictedAt = new Uint8Array(config._depth + 1);
+    for (const d of restricted) if (d <= config._depth) restrictedAt[d] = 1;
+    const own = searcherFor(n);
+    const values = new Array<number | undefined>(rootMoves.length);
+    const onValue = (index: number, raw: number): void => {
+      const move = rootMoves[index];
+      if (!move || values[index] !== undefined) return;
+      values[index] =
+        this.usePatternBonus !== false && !move.skipped
+          ? _simplePatternDetection(play, move, raw)
+          : raw;
+    };
+    const onLeaves = (k: number): void => load.addProgress(k);
+    searchedHere = true;
+    if (
+      searchSmallTreesHere &&
+      (load.total <= OWN_THREAD_LEAVES ||
+        (!current.anyReady && load.total <= OWN_THREAD_LEAVES_COLD))
+    ) {
+      jobs.forEach((j, k) => {
+        const r = own.evaluateRoot(
+          j.chips,
+          j.total,
+          j.chip,
+          j.role,
+          j.from,
+          j.to,
+          j.depth,
+          restrictedAt,
+          onLeaves,
+        );
+        onLeaves(own.unreportedLeaves());
+        onValue(k, r.value);
+      });
+      return this.choose(role, rootMoves, values);
+    }
+    const costs = own.rootBranching(
+      chips,
+      total,
+      chipId,
+      roleId,
+      jobs,
+      config._depth,
+      restrictedAt,
+    );
     try {
-      await runOnSearchWorkers(
-        host,
-        parallelCount(),
-        jobs,
-        (k) => load.addProgress(k),
-        (index, raw) => {
-          const move = rootMoves[index];
-          if (!move) return;
-          const value =
-            this.usePatternBonus !== false && !move.skipped
-              ? _simplePatternDetection(play, move, raw)
-              : raw;
-          if (!values.has(value)) values.set(value, move);
-        },
-      );
+      await current.search(jobs, costs, onLeaves, onValue);
     } catch (error) {
       debugLog(`AI: ${describeWorkerError(error)}; using random strategy`);
       return new RandomStrategy(0).nextMove(play);
     }
-    return this.choose(role, values);
+    return this.choose(role, rootMoves, values);
   }
 
-  private choose(role: Role, values: Map<number, Move>): Move {
-    const keys = [...values.keys()];
+  /** The best value in list order: on equal values the earlier root move stays. */
+  private choose(
+    role: Role,
+    rootMoves: readonly Move[],
+    values: readonly (number | undefined)[],
+  ): Move {
+    let best = -1;
+    let value = 0;
+    values.forEach((v, k) => {
+      if (v === undefined) return;
+      if (best < 0 || (role === 'Chaos' ? v < value : v > value)) {
+        best = k;
+        value = v;
+      }
+    });
+    const move = rootMoves[best] as Move;
     if (role === 'Chaos') {
-      const value = Math.min(...keys);
-      const move = values.get(value) as Move;
       debugLog(`AI: least valuable move for Chaos is ${move.toString()} with a value of ${value}`);
       return move;
     }
-    const value = Math.max(...keys);
-    const move = values.get(value) as Move;
     if (value === 0 && !move.skipped) {
       debugLog('AI: Order no valuable move, skipped');
       return Move.skip();

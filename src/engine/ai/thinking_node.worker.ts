@@ -6,7 +6,12 @@ import { _startIsolatedThinking } from './ai';
 
 const searchEntry = join(dirname(fileURLToPath(import.meta.url)), 'search_node.worker.js');
 
-_startIsolatedThinking(nodeWorkerScope(), {
-  spawn: () => spawnNodeWorker(searchEntry),
-  processorCount: nodeProcessorCount,
-});
+_startIsolatedThinking(
+  nodeWorkerScope(),
+  {
+    spawn: () => spawnNodeWorker(searchEntry),
+    processorCount: nodeProcessorCount,
+  },
+  undefined,
+  { ownThread: true },
+);
