@@ -1,6 +1,6 @@
 // npm run bench: the app's size and Lighthouse figures, the computer opponent's benchmark (built
 // with its workers for Node) and the refusal of hostile backups. `npm run bench -- app`, `-- ai`
-// or `-- backup` runs one of them.
+// `-- backup` or `-- game` (the game screen in Chromium) runs one of them.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,8 +9,8 @@ import { appBench } from './app.mjs';
 import { buildNodeEntries } from './node_build.mjs';
 
 const only = process.argv[2];
-if (only !== undefined && only !== 'app' && only !== 'ai' && only !== 'backup') {
-  console.error(`unknown benchmark "${only}": app, ai or backup`);
+if (only !== undefined && !['app', 'ai', 'backup', 'game'].includes(only)) {
+  console.error(`unknown benchmark "${only}": app, ai, backup or game`);
   process.exit(2);
 }
 
@@ -29,5 +29,6 @@ if (only === undefined || only === 'ai' || only === 'backup') {
     rmSync(out, { recursive: true, force: true });
   }
 }
+if (only === undefined || only === 'game') await import('./game_screen.mjs');
 if (only === undefined || only === 'app')
   await (await import('./remote_link.mjs')).runRemoteLinkBench();

@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Coordinate } from '../model/common';
 import type { Move } from '../model/move';
 import {
@@ -83,15 +82,44 @@ function AnimatedChip({
     // One run per start of the controller.
   }, [token, running]);
   return (
-    <Box
+    <div
       ref={ref}
       data-animating={running || undefined}
-      sx={{ position: 'absolute', inset: 0, zIndex: running ? 2 : undefined }}
+      style={{ position: 'absolute', inset: 0, zIndex: running ? 2 : undefined }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
+
+// Plain elements with inline styles: a board of 169 cells is drawn again at every tap.
+const CHIP_STYLE: CSSProperties = {
+  position: 'absolute',
+  inset: '6%',
+  maxWidth: 120,
+  maxHeight: 120,
+  margin: 'auto',
+  borderRadius: '50%',
+  color: 'white',
+  // A dark rim keeps the white label readable on the bright chips (yellow, green, cyan).
+  textShadow: '0 0 2px rgba(0, 0, 0, 0.9), 0 0 1px #000',
+  fontWeight: 'bold',
+  lineHeight: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  userSelect: 'none',
+};
+
+const COORDINATE_STYLE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: COORDINATE_GREY,
+  userSelect: 'none',
+};
 
 /** One board or stock cell: the round chip with its label, or the coordinate of an empty edge cell. */
 export function GameChipView({
@@ -116,30 +144,16 @@ export function GameChipView({
   let content: ReactNode = null;
   if (color !== undefined) {
     const chip = (
-      <Box
+      <div
         aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: '6%',
-          maxWidth: 120,
-          maxHeight: 120,
-          m: 'auto',
-          borderRadius: '50%',
-          bgcolor: toCssColor(color),
-          color: 'white',
-          // A dark rim keeps the white label readable on the bright chips (yellow, green, cyan).
-          textShadow: '0 0 2px rgba(0, 0, 0, 0.9), 0 0 1px #000',
-          fontWeight: 'bold',
+        style={{
+          ...CHIP_STYLE,
+          backgroundColor: toCssColor(color),
           fontSize: chipLabelSize(dimension),
-          lineHeight: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          userSelect: 'none',
         }}
       >
         {label}
-      </Box>
+      </div>
     );
     content =
       animationController && moveToAnimate && cellAnimation ? (
@@ -157,36 +171,24 @@ export function GameChipView({
       );
   } else if (where !== undefined && label === '' && showCoordinates) {
     content = (
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: COORDINATE_GREY,
-          fontSize: dimension >= 10 ? 10 : 14,
-          userSelect: 'none',
-        }}
-      >
+      <div aria-hidden style={{ ...COORDINATE_STYLE, fontSize: dimension >= 10 ? 10 : 14 }}>
         {_getPositionText(where, dimension)}
-      </Box>
+      </div>
     );
   }
   return (
-    <Box
+    <div
       {...hold}
-      sx={{
+      style={{
         position: 'relative',
         width: '100%',
         height: '100%',
-        bgcolor: backgroundColor ? toCssColor(backgroundColor) : undefined,
+        backgroundColor: backgroundColor ? toCssColor(backgroundColor) : undefined,
         WebkitTouchCallout: 'none',
       }}
     >
       {content}
-    </Box>
+    </div>
   );
 }
 

@@ -39,6 +39,7 @@ import { ReadOnlyBoard } from './game_board';
 import { isMultiPlayerEngine } from './game_engine_factory';
 import type { GameGroundState } from './game_ground_state';
 import { _buildMoveLine } from './game_texts';
+import { useGround } from './use_ground';
 import { remoteMatchWiring, startPageRemote } from './remote_match_wiring';
 
 const DASHES = '------------------------------------';
@@ -529,8 +530,30 @@ function ScanButton({ state }: { readonly state: GameGroundState }) {
   );
 }
 
+/** What decides the buttons of the title bar. */
+export function titleActionsSignature(state: GameGroundState, tag: string): string {
+  const play = state.play;
+  return JSON.stringify([
+    tag,
+    state._isUndoAllowed(),
+    play.isFullAutomaticPlay,
+    play.automaticPlayPaused,
+    play.isGameOver(),
+    play.multiPlay,
+    play.waitForOpponent,
+    play.header.currentRound,
+  ]);
+}
+
 /** The action buttons of the title bar; a hidden button takes no space. */
-export function TitleActions({ state }: { readonly state: GameGroundState }) {
+export function TitleActions({
+  state,
+  tag,
+}: {
+  readonly state: GameGroundState;
+  readonly tag: string;
+}) {
+  useGround(state, () => titleActionsSignature(state, tag));
   const { texts: l10n, locale } = useLocalizations();
   const labels = lookupControlLabels(locale);
   const play = state.play;

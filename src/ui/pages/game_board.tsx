@@ -1,5 +1,16 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import {
   DndContext,
   DragOverlay,
@@ -14,18 +25,28 @@ import {
   type DragOverEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Coordinate } from '../../model/common';
 import type { Matrix } from '../../model/matrix';
 import { prefersReducedMotion } from '../chip_animation';
 import { buildGameChip } from '../game_chip';
 import { useLocalizations } from '../localizations';
-import { ChipColor, getChipName, toCssColor } from '../ui_utils';
+import { getChipName, getColorFromIdx, toCssColor } from '../ui_utils';
 import { coordinateOfCell, type CellView, type GameGroundState } from './game_ground_state';
+import { useGround } from './use_ground';
 
 /** The drag starts after a finger or button has rested this long. */
 export const DRAG_DELAY_MS = 150;
 
 const CELL_FRAME = '0.5px solid rgba(0, 0, 0, 0.314)';
+
+const MARKER_STYLE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  pointerEvents: 'none',
+};
 
 /** A dotted rectangle or circle over a cell, drawn the way the board marks selections and moves. */
 function Marker({
@@ -41,41 +62,22 @@ function Marker({
   readonly width: number;
   readonly color: string;
 }) {
+  const stroke = {
+    fill: 'none',
+    stroke: color,
+    strokeWidth: width,
+    strokeDasharray: `${dash} ${gap}`,
+    strokeLinecap: 'butt' as const,
+    vectorEffect: 'non-scaling-stroke' as const,
+  };
   return (
-    <Box
-      component="svg"
-      aria-hidden
-      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-      viewBox="0 0 100 100"
-      preserveAspectRatio="none"
-    >
+    <svg aria-hidden style={MARKER_STYLE} viewBox="0 0 100 100" preserveAspectRatio="none">
       {shape === 'rect' ? (
-        <rect
-          x="2"
-          y="2"
-          width="96"
-          height="96"
-          fill="none"
-          stroke={color}
-          strokeWidth={width}
-          strokeDasharray={`${dash} ${gap}`}
-          strokeLinecap="butt"
-          vectorEffect="non-scaling-stroke"
-        />
+        <rect x="2" y="2" width="96" height="96" {...stroke} />
       ) : (
-        <circle
-          cx="50"
-          cy="50"
-          r="47"
-          fill="none"
-          stroke={color}
-          strokeWidth={width}
-          strokeDasharray={`${dash} ${gap}`}
-          strokeLinecap="butt"
-          vectorEffect="non-scaling-stroke"
-        />
+        <circle cx="50" cy="50" r="47" {...stroke} />
       )}
-    </Box>
+    </svg>
   );
 }
 
@@ -83,29 +85,24 @@ function CellContent({
   state,
   view,
   cellSize,
-}: {
-  readonly state: GameGroundState;
-  readonly view: CellView;
-  readonly cellSize: number;
-}) {
-  const settings = state.settings;
+  showCoordinates,
+  animate,
+}: CellProps & { readonly view: CellView }) {
   const animation = view.animation;
-  const reduced = prefersReducedMotion();
   useLayoutEffect(() => {
     if (animation) state.startCellAnimation(animation.move);
   }, [state, animation?.move]);
   const chip = buildGameChip(view.label, view.chipColor, state.play.dimension, {
     backgroundColor: view.tint,
-    showCoordinates: settings.showCoordinates,
+    showCoordinates,
     where: view.where,
-    animationController:
-      settings.animateMoves && !reduced ? state.cellAnimationController : undefined,
+    animationController: animate ? state.cellAnimationController : undefined,
     moveToAnimate: animation?.move,
     cellAnimation: animation?.kind,
     cellSize,
   });
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
+    <div style={{ position: 'absolute', inset: 0 }}>
       {chip}
       {view.selectionFrame === 'end' && (
         <Marker shape="rect" dash={3} gap={1} width={1} color="black" />
@@ -122,7 +119,7 @@ function CellContent({
           color="grey"
         />
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -131,31 +128,97 @@ function cellName(view: CellView, l10n: Parameters<typeof getChipName>[1]): stri
   return view.chip === undefined ? where : `${where} ${getChipName(view.chip, l10n)}`;
 }
 
-/** One live cell: tap target, drop target and, when its chip may be lifted, a draggable. */
-function BoardCell({
-  state,
-  view,
-  cellSize,
-}: {
+const CELL_CLASS = 'quelm-board-cell';
+
+// A finger that moves further than this between touching and lifting did not tap.
+const TAP_SLOP = 10;
+
+/**
+ * A tap counts when the finger lifts, not at the click the browser sends later: that click waits
+ * for the gesture to be recognised. A click without a pointer before it (a screen reader's) still
+ * taps; a lift that ends a drag does not.
+ */
+function useTap(state: GameGroundState, where: Coordinate) {
+  const down = useRef<{ id: number; x: number; y: number } | undefined>(undefined);
+  const tappedByPointer = useRef(false);
+  return {
+    onPointerDown(event: PointerEvent) {
+      down.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
+      tappedByPointer.current = false;
+    },
+    onPointerUp(event: PointerEvent) {
+      const start = down.current;
+      down.current = undefined;
+      if (start === undefined || start.id !== event.pointerId || state.isDragging) return;
+      if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP) return;
+      tappedByPointer.current = true;
+      state._gridItemTapped(where);
+    },
+    onPointerCancel() {
+      down.current = undefined;
+    },
+    onClick() {
+      if (tappedByPointer.current) {
+        tappedByPointer.current = false;
+        return;
+      }
+      state._gridItemTapped(where);
+    },
+  };
+}
+
+const cellStyles = (
+  <GlobalStyles
+    styles={{
+      [`.${CELL_CLASS}`]: {
+        position: 'relative',
+        border: CELL_FRAME,
+        boxSizing: 'border-box',
+        outline: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        // What changes in one cell lays out and paints that cell alone.
+        contain: 'layout style',
+      },
+      [`.${CELL_CLASS}:focus-visible`]: { boxShadow: 'inset 0 0 0 2px #1565c0' },
+    }}
+  />
+);
+
+interface CellProps {
   readonly state: GameGroundState;
-  readonly view: CellView;
+  readonly where: Coordinate;
   readonly cellSize: number;
-}) {
-  const { texts: l10n } = useLocalizations();
+  readonly showCoordinates: boolean;
+  /** Whether the chip moves are drawn in motion (the setting, and the system allows motion). */
+  readonly animate: boolean;
+  readonly l10n: AppLocalizations;
+}
+
+/** One live cell: tap target, drop target and, when its chip may be lifted, a draggable. */
+function BoardCellView(props: CellProps) {
+  const { state, where, l10n } = props;
+  const view = useGround(state, () => state.cellView(where), sameCellView);
+  const tap = useTap(state, where);
   const key = view.where.toKey();
   const droppable = useDroppable({ id: key, disabled: view.locked });
   const draggable = useDraggable({ id: key, disabled: !view.draggable });
-  const setRef = (element: HTMLElement | null) => {
-    droppable.setNodeRef(element);
-    draggable.setNodeRef(element);
-  };
+  const setDropRef = droppable.setNodeRef;
+  const setDragRef = draggable.setNodeRef;
+  const setRef = useCallback(
+    (element: HTMLElement | null) => {
+      setDropRef(element);
+      setDragRef(element);
+    },
+    [setDropRef, setDragRef],
+  );
   const attributes = view.draggable ? draggable.attributes : {};
   const listeners = view.draggable ? draggable.listeners : {};
   return (
-    <Box
+    <div
       ref={setRef}
       {...attributes}
       {...listeners}
+      className={CELL_CLASS}
       role="button"
       tabIndex={view.locked ? -1 : 0}
       aria-roledescription={undefined}
@@ -164,29 +227,49 @@ function BoardCell({
       aria-disabled={view.locked || undefined}
       aria-pressed={view.selected}
       data-cell={key}
-      onClick={() => state._gridItemTapped(view.where)}
+      {...tap}
       onKeyDown={(event: React.KeyboardEvent) => {
         if (event.key === 'Enter' || event.key === ' ') {
           event.preventDefault();
           state._gridItemTapped(view.where);
         }
       }}
-      sx={{
-        position: 'relative',
-        border: CELL_FRAME,
-        boxSizing: 'border-box',
-        bgcolor: view.dropTargetColor ? toCssColor(view.dropTargetColor) : undefined,
+      style={{
+        backgroundColor: view.dropTargetColor ? toCssColor(view.dropTargetColor) : undefined,
         cursor: view.locked ? 'default' : 'pointer',
         touchAction: view.draggable ? 'none' : 'manipulation',
-        outline: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        '&:focus-visible': { boxShadow: 'inset 0 0 0 2px #1565c0' },
       }}
     >
-      <CellContent state={state} view={view} cellSize={cellSize} />
-    </Box>
+      <CellContent {...props} view={view} />
+    </div>
   );
 }
+
+function sameColor(a: CellView['tint'], b: CellView['tint']): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.red === b.red && a.green === b.green && a.blue === b.blue && a.alpha === b.alpha;
+}
+
+/** Whether a cell shows the same as before: only cells that change are drawn again. */
+export function sameCellView(a: CellView, b: CellView): boolean {
+  return (
+    a.where.equals(b.where) &&
+    a.chip?.id === b.chip?.id &&
+    sameColor(a.chipColor, b.chipColor) &&
+    a.label === b.label &&
+    sameColor(a.tint, b.tint) &&
+    sameColor(a.dropTargetColor, b.dropTargetColor) &&
+    a.selectionFrame === b.selectionFrame &&
+    a.selected === b.selected &&
+    a.lastMoveRing === b.lastMoveRing &&
+    a.animation?.move === b.animation?.move &&
+    a.animation?.kind === b.animation?.kind &&
+    a.locked === b.locked &&
+    a.draggable === b.draggable
+  );
+}
+
+const BoardCell = memo(BoardCellView);
 
 /** The square frame of a board: dimension × dimension cells from the builder, without spacing. */
 export function _buildChipGrid(
@@ -206,12 +289,26 @@ export function _buildChipGrid(
         gridTemplateColumns: `repeat(${dimension}, 1fr)`,
         gridTemplateRows: `repeat(${dimension}, 1fr)`,
         flexShrink: 0,
+        contain: 'layout paint style',
       }}
     >
       {Array.from({ length: dimension * dimension }, (_, i) => buildCell(i))}
     </Box>
   );
 }
+
+// Constant, so that the drag context stays the same between builds and the cells need not be
+// drawn again.
+const SENSOR = { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: 6 } };
+const ANNOUNCE_NOTHING = {
+  announcements: {
+    onDragStart: () => undefined,
+    onDragOver: () => undefined,
+    onDragEnd: () => undefined,
+    onDragCancel: () => undefined,
+  },
+  screenReaderInstructions: { draggable: '' },
+};
 
 /** The live board of the game screen, with taps and drags, fitted into the given edge length. */
 export function GameBoard({
@@ -224,10 +321,7 @@ export function GameBoard({
   const play = state.play;
   const n = play.dimension;
   const cellSize = size / n;
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: 6 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: 6 } }),
-  );
+  const sensors = useSensors(useSensor(MouseSensor, SENSOR), useSensor(TouchSensor, SENSOR));
   const over = useRef<string | undefined>(undefined);
   const [lifted, setLifted] = useState<Coordinate | undefined>(undefined);
   const onDragStart = (event: DragStartEvent) => {
@@ -254,7 +348,11 @@ export function GameBoard({
     setLifted(undefined);
     state.dragCancelled();
   };
-  const dragged = state._draggingChip;
+  const draggedId = useGround(state, () => state._draggingChip?.id);
+  const { texts: l10n } = useLocalizations();
+  const showCoordinates = useGround(state, () => state.settings.showCoordinates);
+  const animate = useGround(state, () => state.settings.animateMoves && !prefersReducedMotion());
+  const cells = useMemo(() => Array.from({ length: n * n }, (_, i) => coordinateOfCell(i, n)), [n]);
   return (
     <DndContext
       sensors={sensors}
@@ -264,28 +362,30 @@ export function GameBoard({
       onDragOver={onDragOver}
       onDragEnd={onDragEnd}
       onDragCancel={onDragCancel}
-      accessibility={{
-        announcements: {
-          onDragStart: () => undefined,
-          onDragOver: () => undefined,
-          onDragEnd: () => undefined,
-          onDragCancel: () => undefined,
-        },
-        screenReaderInstructions: { draggable: '' },
-      }}
+      accessibility={ANNOUNCE_NOTHING}
     >
+      {cellStyles}
       {_buildChipGrid(
         n,
         (i) => {
-          const view = state.cellView(coordinateOfCell(i, n));
-          return <BoardCell key={i} state={state} view={view} cellSize={cellSize} />;
+          return (
+            <BoardCell
+              key={i}
+              state={state}
+              where={cells[i] as Coordinate}
+              cellSize={cellSize}
+              showCoordinates={showCoordinates}
+              animate={animate}
+              l10n={l10n}
+            />
+          );
         },
         size,
       )}
       <DragOverlay dropAnimation={null}>
-        {lifted && dragged ? (
+        {lifted && draggedId !== undefined ? (
           <Box sx={{ width: cellSize, height: cellSize, position: 'relative' }}>
-            {buildGameChip('', ChipColor.color(dragged), n)}
+            {buildGameChip('', getColorFromIdx(draggedId), n)}
           </Box>
         ) : null}
       </DragOverlay>

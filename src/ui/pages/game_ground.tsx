@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -7,28 +7,27 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { GameChip } from '../../model/common';
 import { PlayerTypeEnum, type Role } from '../../model/enums';
 import type { Move } from '../../model/move';
 import type { Play } from '../../model/play';
 import type { User } from '../../model/user';
-import { PreferenceService } from '../../service/preference_service';
 import { lookupControlLabels } from '../control_labels';
 import { showAlertDialog } from '../dialogs';
 import { buildGameChip } from '../game_chip';
 import { useHold } from '../hold_press';
 import { useLocalizations } from '../localizations';
 import { pushPage, usePage } from '../navigator';
-import { buildRoleIndicator } from '../role_indicator';
+import { buildRoleIndicator, roleIndicatorPoints } from '../role_indicator';
 import { Accent, DIALOG_BACKGROUND } from '../theme';
 import { TooltipBubble } from '../tooltips';
 import { getChipName, toCssColor } from '../ui_utils';
 import { useContextProvider } from '../use_context_provider';
-import { useListenable } from '../use_listenable';
 import { SubmitArea, TitleActions } from './game_actions';
 import { GameBoard } from './game_board';
 import { defaultEngineFactory } from './game_engine_factory';
-import type { ScreenEngineFactory } from './game_engine_factory';
+import { isSinglePlayerEngine, type ScreenEngineFactory } from './game_engine_factory';
 import {
   CHAOS_TOOLTIP_KEY,
   GameGroundState,
@@ -37,6 +36,7 @@ import {
   whenLeft,
 } from './game_ground_state';
 import { _buildHint } from './game_texts';
+import { useGround } from './use_ground';
 
 /** The route name of every game screen. */
 export const PLAY_GROUND_ROUTE = 'play_ground';
@@ -90,16 +90,22 @@ export function stockCountLabel(count: number, dimension: number): string {
   return dimension < 10 ? `${count}x` : String(count);
 }
 
-function RoleIndicator({ state, role }: { readonly state: GameGroundState; readonly role: Role }) {
-  const { texts: l10n } = useLocalizations();
+function roleSignature(state: GameGroundState, role: Role): string {
+  const play = state.play;
+  const over = play.isGameOver();
+  return JSON.stringify([
+    play.currentRole === role,
+    over,
+    over ? play.getWinnerRole() : '',
+    play.getPlayerTypeOf(role),
+    play.header.playMode,
+  ]);
+}
+
+function roleColors(state: GameGroundState, role: Role) {
   const play = state.play;
   const over = play.isGameOver();
   const current = play.currentRole === role;
-  const playerType = play.getPlayerTypeOf(role);
-  const hold = useHold(
-    () => state.highlightRole(role),
-    () => state.highlightRole(undefined),
-  );
   const winner = over ? play.getWinnerRole() : undefined;
   const color = over ? 'black' : current ? 'white' : undefined;
   const background = over
@@ -109,6 +115,36 @@ function RoleIndicator({ state, role }: { readonly state: GameGroundState; reado
     : current
       ? DIALOG_BACKGROUND
       : undefined;
+  return { current, color, background };
+}
+
+/** The indicator itself, drawn again when its points change; its tooltip stays as it is. */
+function RoleChip({ state, role }: { readonly state: GameGroundState; readonly role: Role }) {
+  useGround(
+    state,
+    () => `${roleSignature(state, role)}|${roleIndicatorPoints(role, undefined, state.play) ?? ''}`,
+  );
+  const { current, color, background } = roleColors(state, role);
+  return buildRoleIndicator(role, current, {
+    playerType: state.play.getPlayerTypeOf(role),
+    gameEngine: state.gameEngine,
+    color,
+    backgroundColor: background,
+  });
+}
+
+function RoleIndicator({ state, role }: { readonly state: GameGroundState; readonly role: Role }) {
+  const { texts: l10n } = useLocalizations();
+  useGround(state, () => roleSignature(state, role));
+  const play = state.play;
+  const over = play.isGameOver();
+  const current = play.currentRole === role;
+  const playerType = play.getPlayerTypeOf(role);
+  const hold = useHold(
+    () => state.highlightRole(role),
+    () => state.highlightRole(undefined),
+  );
+  const winner = over ? play.getWinnerRole() : undefined;
   const word = over
     ? winner === role
       ? l10n.winner
@@ -129,19 +165,15 @@ function RoleIndicator({ state, role }: { readonly state: GameGroundState; reado
         {...hold}
         sx={{ borderRadius: role === 'Order' ? '20px 0 0 20px' : '0 20px 20px 0' }}
       >
-        {buildRoleIndicator(role, current, {
-          playerType,
-          gameEngine: state.gameEngine,
-          color,
-          backgroundColor: background,
-        })}
+        <RoleChip state={state} role={role} />
       </ButtonBase>
     </TooltipBubble>
   );
 }
 
-function HeaderRow({ state }: { readonly state: GameGroundState }) {
+function HeaderRow({ state }: SectionProps) {
   const { texts: l10n } = useLocalizations();
+  useGround(state, () => `${state.play.currentRound}|${String(state.play.header.rolesSwapped)}`);
   const play = state.play;
   const header = play.header;
   return (
@@ -165,18 +197,21 @@ function HeaderRow({ state }: { readonly state: GameGroundState }) {
   );
 }
 
-function StockChip({
-  state,
-  chip,
-  label,
-  current,
-}: {
-  readonly state: GameGroundState;
-  readonly chip: GameChip;
-  readonly label: string;
-  readonly current: boolean;
-}) {
+function StockChip({ state, index }: { readonly state: GameGroundState; readonly index: number }) {
+  useGround(state, () => {
+    const entry = state.play.stock.getStockEntries()[index];
+    if (entry === undefined) return '';
+    return JSON.stringify([
+      entry.amount,
+      entry.chip.equals(state.play.currentChip),
+      state._getChipColor(entry.chip).alpha,
+    ]);
+  });
+  const entry = state.play.stock.getStockEntries()[index];
+  if (entry === undefined) return null;
   const n = state.play.dimension;
+  const chip = entry.chip;
+  const current = chip.equals(state.play.currentChip);
   const color = state._getChipColor(chip);
   const inset = stockInset(n, current);
   return (
@@ -195,7 +230,7 @@ function StockChip({
         }),
       }}
     >
-      {buildGameChip(label, color, n, {
+      {buildGameChip(stockCountLabel(entry.amount, n), color, n, {
         onLongPressStart: () => state.highlightChip(chip),
         onLongPressEnd: () => state.highlightChip(undefined),
       })}
@@ -203,66 +238,178 @@ function StockChip({
   );
 }
 
-function Stock({ state }: { readonly state: GameGroundState }) {
-  const { texts: l10n } = useLocalizations();
+function stockKind(state: GameGroundState, l10n: AppLocalizations, chip: GameChip): string {
   const play = state.play;
-  const n = play.dimension;
-  const columns = play.stock.getTotalChipTypes();
-  const entries = play.stock.getStockEntries();
-  const currentChip = play.currentChip;
-  const grid = {
-    display: 'grid',
-    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-  } as const;
+  if (!chip.equals(play.currentChip)) return l10n.gameHeader_chip;
+  return play.currentRole === 'Chaos'
+    ? l10n.gameHeader_drawnChip
+    : l10n.gameHeader_recentlyPlacedChip;
+}
+
+/** The words of a stock column: in its tooltip, and as the name of its button. */
+function StockText({
+  state,
+  index,
+  lines,
+  id,
+}: {
+  readonly state: GameGroundState;
+  readonly index: number;
+  readonly lines: boolean;
+  readonly id?: string;
+}) {
+  const { texts: l10n } = useLocalizations();
+  useGround(state, () => {
+    const entry = state.play.stock.getStockEntries()[index];
+    return entry === undefined ? '' : `${entry.amount}|${stockKind(state, l10n, entry.chip)}`;
+  });
+  const entry = state.play.stock.getStockEntries()[index];
+  if (entry === undefined) return null;
+  const kind = stockKind(state, l10n, entry.chip);
+  const name = getChipName(entry.chip, l10n);
+  return lines ? (
+    <Box component="span" sx={{ whiteSpace: 'pre-wrap' }}>
+      {`${kind} ${name}\n${entry.amount} ${l10n.left}`}
+    </Box>
+  ) : (
+    <span id={id} hidden>
+      {`${kind} ${name}, ${entry.amount} ${l10n.left}`}
+    </span>
+  );
+}
+
+/**
+ * One column of the stock. Its tooltip and button are built once; the chip and the words in them
+ * follow the stock on their own, so that a placement draws only what it changed.
+ */
+function StockColumn({ state, index }: SectionProps & { readonly index: number }) {
+  const id = useId();
+  const exists = useGround(state, () => state.play.stock.getStockEntries()[index] !== undefined);
+  if (!exists) return <Box sx={{ textAlign: 'center' }}>?</Box>;
+  return (
+    <TooltipBubble
+      tooltipKey={`${STOCK_TOOLTIP_KEY}-${index}`}
+      text={<StockText state={state} index={index} lines />}
+    >
+      <ButtonBase
+        aria-labelledby={id}
+        sx={{ display: 'block', width: '100%', borderRadius: '10px' }}
+      >
+        <StockText state={state} index={index} lines={false} id={id} />
+        <StockChip state={state} index={index} />
+      </ButtonBase>
+    </TooltipBubble>
+  );
+}
+
+/** The marks under the stock: "▲" under the drawn chip. */
+function StockIndicators({ state, columns }: SectionProps & { readonly columns: number }) {
+  const current = useGround(state, () => state.play.currentChip?.id);
+  const entries = state.play.stock.getStockEntries();
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        height: 20,
+      }}
+      aria-hidden
+    >
+      {Array.from({ length: columns }, (_, i) => (
+        <Box key={i} sx={{ textAlign: 'center', fontSize: 16, lineHeight: '20px' }}>
+          {entries[i] !== undefined && entries[i].chip.id === current ? '▲' : ''}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function Stock({ state }: SectionProps) {
+  const columns = state.play.stock.getTotalChipTypes();
   // The stock runs like the board, left to right, in every language.
   return (
     <Box dir="ltr">
-      <Box sx={grid}>
-        {Array.from({ length: columns }, (_, i) => {
-          const entry = entries[i];
-          if (entry === undefined) {
-            return (
-              <Box key={i} sx={{ textAlign: 'center' }}>
-                ?
-              </Box>
-            );
-          }
-          const current = entry.chip.equals(currentChip);
-          const kind = current
-            ? play.currentRole === 'Chaos'
-              ? l10n.gameHeader_drawnChip
-              : l10n.gameHeader_recentlyPlacedChip
-            : l10n.gameHeader_chip;
-          const name = getChipName(entry.chip, l10n);
-          const text = `${kind} ${name}\n${entry.amount} ${l10n.left}`;
-          return (
-            <TooltipBubble
-              key={i}
-              tooltipKey={`${STOCK_TOOLTIP_KEY}-${i}`}
-              text={<Box sx={{ whiteSpace: 'pre-wrap' }}>{text}</Box>}
-            >
-              <ButtonBase
-                aria-label={`${kind} ${name}, ${entry.amount} ${l10n.left}`}
-                sx={{ display: 'block', width: '100%', borderRadius: '10px' }}
-              >
-                <StockChip
-                  state={state}
-                  chip={entry.chip}
-                  label={stockCountLabel(entry.amount, n)}
-                  current={current}
-                />
-              </ButtonBase>
-            </TooltipBubble>
-          );
-        })}
-      </Box>
-      <Box sx={{ ...grid, height: 20 }} aria-hidden>
+      <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
         {Array.from({ length: columns }, (_, i) => (
-          <Box key={i} sx={{ textAlign: 'center', fontSize: 16, lineHeight: '20px' }}>
-            {entries[i]?.chip.equals(currentChip) ? '▲' : ''}
-          </Box>
+          <StockColumn key={i} state={state} index={i} />
         ))}
       </Box>
+      <StockIndicators state={state} columns={columns} />
+    </Box>
+  );
+}
+
+interface SectionProps {
+  readonly state: GameGroundState;
+}
+
+function Progress({ state }: SectionProps) {
+  const { texts: l10n } = useLocalizations();
+  const round = useGround(state, () => state.play.currentRound);
+  const rounds = state.play.maxRounds;
+  return (
+    <LinearProgress
+      variant="determinate"
+      value={Math.min(100, (round / rounds) * 100)}
+      aria-label={l10n.gameHeader_roundOf(round, rounds)}
+    />
+  );
+}
+
+/** What the hint line shows, as one text: it is drawn again only when that changes. */
+function hintSignature(state: GameGroundState): string {
+  const play = state.play;
+  const engine = state.gameEngine;
+  const load = isSinglePlayerEngine(engine) ? engine.aiProgress : undefined;
+  return JSON.stringify([
+    play.isGameOver(),
+    play.header.state,
+    play.currentRole,
+    play.currentPlayer,
+    play.currentChip?.id,
+    play.automaticPlayPaused,
+    load === undefined ? null : [load.progress, load.total],
+    play.lastMoveFromJournal?.toString() ?? null,
+    play.moveToAnimate === undefined,
+    state._highlightedChip?.id,
+    state.settings.showHints,
+  ]);
+}
+
+function Hint({ state }: SectionProps) {
+  useGround(state, () => hintSignature(state));
+  return (
+    <Box
+      aria-live="polite"
+      sx={{
+        minHeight: 40,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        fontSize: 14,
+      }}
+    >
+      {_buildHint(state)}
+    </Box>
+  );
+}
+
+function Submit({ state }: SectionProps) {
+  useGround(state, () => {
+    const play = state.play;
+    return JSON.stringify([
+      play.isGameOver(),
+      play.header.state,
+      play.currentPlayer,
+      play.currentRole,
+      play.staleMove !== undefined,
+      play.selectionCursor.end !== undefined,
+    ]);
+  });
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 40 }}>
+      <SubmitArea state={state} />
     </Box>
   );
 }
@@ -350,7 +497,7 @@ function TitleBar({ state }: { readonly state: GameGroundState }) {
             {title}
           </Typography>
         </ButtonBase>
-        <TitleActions state={state} />
+        <TitleActions state={state} tag={tag} />
       </Toolbar>
     </AppBar>
   );
@@ -358,7 +505,6 @@ function TitleBar({ state }: { readonly state: GameGroundState }) {
 
 /** The body of the game screen, from the header row to the button under the hint. */
 export function GameBody({ state }: { readonly state: GameGroundState }): ReactNode {
-  const { texts: l10n } = useLocalizations();
   const play = state.play;
   const n = play.dimension;
   const fit = useBoardFit();
@@ -392,31 +538,13 @@ export function GameBody({ state }: { readonly state: GameGroundState }): ReactN
       >
         <Box ref={fit.top} sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
           <HeaderRow state={state} />
-          <LinearProgress
-            variant="determinate"
-            value={Math.min(100, play.progress * 100)}
-            aria-label={l10n.gameHeader_roundOf(play.currentRound, play.maxRounds)}
-          />
+          <Progress state={state} />
           <Stock state={state} />
         </Box>
         <BoardArea state={state} size={fit.size} />
         <Box ref={fit.bottom} sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-          <Box
-            aria-live="polite"
-            sx={{
-              minHeight: 40,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              textAlign: 'center',
-              fontSize: 14,
-            }}
-          >
-            {_buildHint(state)}
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 40 }}>
-            <SubmitArea state={state} />
-          </Box>
+          <Hint state={state} />
+          <Submit state={state} />
         </Box>
       </Box>
     </Box>
@@ -441,9 +569,6 @@ export function QuelmGround({
       ),
   );
   useEffect(() => state.attach(), [state]);
-  useListenable(state);
-  useListenable(state.gameEngine);
-  useListenable(PreferenceService.instance);
   const { direction } = useLocalizations();
   return (
     <Box

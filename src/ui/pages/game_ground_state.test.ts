@@ -119,13 +119,17 @@ describe('taps of Order', () => {
     expect(state.cellView(at(1, 4)).tint).toBeUndefined();
   });
 
-  it('stage a slide, keep it on a tap of the staged chip, and take it back at the empty start', () => {
+  it('stage a slide, keep it on a tap of the staged chip, and take it back at the empty start', async () => {
     const play = orderToMove();
     const { state } = groundRig(play);
     state._gridItemTapped(at(1, 1));
     state._gridItemTapped(at(1, 4));
     expect(play.staleMove?.slideCells()).toEqual({ from: at(1, 1), to: at(1, 4) });
     expect(play.matrix.getChip(at(1, 4))?.id).toBe(0);
+    // The frames are left out while the chip glides, then drawn.
+    expect(state.cellView(at(1, 4)).selectionFrame).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(300);
+    state.rebuild();
     expect(state.cellView(at(1, 4)).selectionFrame).toBe('end');
 
     state._gridItemTapped(at(1, 4));

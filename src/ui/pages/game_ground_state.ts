@@ -147,6 +147,12 @@ export class GameGroundState extends ChangeNotifier {
   #unsubscribeBackground: (() => void) | undefined;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   readonly #gameListener = () => this._gameListener();
+  #version = 0;
+  #boardWideCache: { version: number; locked: boolean; animating: boolean } | undefined;
+  /** The move whose animation was started last; it runs once, whatever rebuilds follow. */
+  #animated: Move | undefined;
+  readonly #settingsListener = () => this.rebuild();
+  #unsubscribeSettings: (() => void) | undefined;
 
   constructor(
     args: GroundArguments,
@@ -199,7 +205,21 @@ export class GameGroundState extends ChangeNotifier {
 
   /** Rebuilds the screen, only while it is shown. */
   rebuild(): void {
+    this.#version++;
     if (this.#mounted) this.notifyListeners();
+  }
+
+  /** What every cell asks of the board at one build, worked out once for all of them. */
+  #boardWide(): { locked: boolean; animating: boolean } {
+    const cached = this.#boardWideCache;
+    if (cached !== undefined && cached.version === this.#version) return cached;
+    const fresh = {
+      version: this.#version,
+      locked: this.gameEngine.isBoardLocked(),
+      animating: this.isAnimating,
+    };
+    this.#boardWideCache = fresh;
+    return fresh;
   }
 
   /** A one-shot timer that dies with the screen. */
@@ -244,6 +264,9 @@ export class GameGroundState extends ChangeNotifier {
       void this.gameEngine.savePlayState();
     });
     this.gameEngine.addListener(this.#gameListener);
+    const prefs = PreferenceService.instance;
+    prefs.addListener(this.#settingsListener);
+    this.#unsubscribeSettings = () => prefs.removeListener(this.#settingsListener);
     const engine = this.gameEngine;
     if (!this.play.automaticPlayPaused && isSinglePlayerEngine(engine)) engine.startGame();
     if (this.opponentMove !== undefined) void engine.opponentMoveReceived(this.opponentMove);
@@ -264,6 +287,8 @@ export class GameGroundState extends ChangeNotifier {
     engine.dispose();
     leaving.set(play, paused);
     engine.removeListener(this.#gameListener);
+    this.#unsubscribeSettings?.();
+    this.#unsubscribeSettings = undefined;
     this.#unsubscribeBackground?.();
     this.#unsubscribeBackground = undefined;
   }
@@ -329,11 +354,18 @@ export class GameGroundState extends ChangeNotifier {
   // --- chip animation ---------------------------------------------------------------------------
 
   /** The target cell of the move to animate was built: the animation runs from its start. */
-  startCellAnimation(move: Move): void {
+  startCellAnimation(move: Move, options: { rebuild?: boolean } = {}): void {
     if (this.play.moveToAnimate !== move) return;
+    if (this.#animated === move) return;
+    this.#animated = move;
     const player = this.play.getPlayerTypeOf(move.toRole());
     this.cellAnimationController.forward(animationDurationFor(player));
-    this.rebuild();
+    if (options.rebuild ?? true) this.rebuild();
+  }
+
+  #stopCellAnimation(): void {
+    this.cellAnimationController.stop();
+    this.#animated = undefined;
   }
 
   #animationCompleted(): void {
@@ -395,8 +427,7 @@ export class GameGroundState extends ChangeNotifier {
   cellView(where: Coordinate): CellView {
     const play = this.play;
     const chip = play.matrix.getChip(where);
-    const animating = this.isAnimating;
-    const locked = this.gameEngine.isBoardLocked();
+    const { animating, locked } = this.#boardWide();
     const toAnimate = play.moveToAnimate;
     const isTarget = toAnimate !== undefined && where.equals(toAnimate.to);
     const kind = isTarget && toAnimate ? cellAnimationFor(toAnimate) : undefined;
@@ -465,6 +496,9 @@ export class GameGroundState extends ChangeNotifier {
     } else {
       this._handleOccupiedFieldForOrder(where);
     }
+    // The tap's own move starts moving at once, in the same build as the tap.
+    const toAnimate = play.moveToAnimate;
+    if (toAnimate !== undefined) this.startCellAnimation(toAnimate, { rebuild: false });
     this.rebuild();
   }
 
@@ -727,7 +761,7 @@ export class GameGroundState extends ChangeNotifier {
       play.automaticPlayPaused = false;
       done();
     } else {
-      this.cellAnimationController.stop();
+      this.#stopCellAnimation();
       void engine.pauseGame({ pauseAutomaticPlay: true }).then(done);
     }
   }
@@ -735,7 +769,7 @@ export class GameGroundState extends ChangeNotifier {
   /** A new game on the same play; the title bar's button asks first, the game-over button not. */
   restart(askFirst: boolean): void {
     const go = () => {
-      this.cellAnimationController.stop();
+      this.#stopCellAnimation();
       void this.gameEngine.stopGame().then(
         () => {
           this._gameOverHandled = false;

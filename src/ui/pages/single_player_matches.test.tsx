@@ -76,8 +76,8 @@ describe('the single-player list', () => {
     await storeGames();
     showList();
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(within(cards()[0]!).getByText('7 x 7')).toBeTruthy();
-    expect(within(cards()[1]!).getByText('5 x 5 as Order')).toBeTruthy();
+    expect(cards()[0]!.textContent).toContain('7 x 7Round');
+    expect(cards()[1]!.textContent).toContain('5 x 5 as Order');
     fireEvent.click(screen.getByRole('button', { name: en.singlePlayList_sortBy }));
     const dialog = screen.getByRole('dialog');
     expect(
@@ -91,7 +91,7 @@ describe('the single-player list', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(screen.getByRole('button', { name: en.singlePlayList_sortBy }));
     fireEvent.click(screen.getByText(en.singlePlayList_sortByRecentlyPlayedTitle.toUpperCase()));
-    await waitFor(() => expect(within(cards()[0]!).getByText('5 x 5 as Order')).toBeTruthy());
+    await waitFor(() => expect(cards()[0]!.textContent).toContain('5 x 5 as Order'));
     await waitFor(async () =>
       expect(
         await PreferenceService.instance.getInt(PreferenceService.PREF_SINGLE_PLAY_SORT_ORDER),

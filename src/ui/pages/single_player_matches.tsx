@@ -126,7 +126,9 @@ function PlayLine({
           </Typography>
         ))}
         <Typography sx={{ fontWeight: 600, fontStyle: 'italic', fontSize: 14 }}>
-          {sizeLine(header, l10n.as)}
+          {/* The size reads left to right in every language. */}
+          <bdi dir="ltr">{`${header.dimension} x ${header.dimension}`}</bdi>
+          {sizeLine(header, l10n.as).slice(`${header.dimension} x ${header.dimension}`.length)}
         </Typography>
         {header.currentRound > 0 && (
           <Typography sx={{ fontStyle: 'italic', fontSize: 14 }}>
