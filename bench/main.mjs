@@ -30,3 +30,5 @@ if (only === undefined || only === 'ai' || only === 'backup') {
   }
 }
 if (only === undefined || only === 'game') await import('./game_screen.mjs');
+if (only === undefined || only === 'app')
+  await (await import('./remote_link.mjs')).runRemoteLinkBench();

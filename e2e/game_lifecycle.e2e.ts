@@ -47,6 +47,10 @@ describe('leaving a game by reloading the app', () => {
     const page = app.page;
     await startSingleGame(page, '13 X 13', 'ORDER', 'EXPERT');
     await button(page, 'SKIP MOVE').waitFor();
+    // Workers kept ready answer an early 13x13 think within moments: a slower CPU keeps the think
+    // running while the app goes away.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
     await button(page, 'SKIP MOVE').tap();
 
     // The computer thinks about its second chip: its worker runs when the app goes away.
@@ -55,6 +59,7 @@ describe('leaving a game by reloading the app', () => {
     const before = await chipsOnBoard(page);
     expect(before).toHaveLength(1);
     await page.reload();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     await resume(page);
     expect(await chipsOnBoard(page)).toEqual(before);

@@ -78,9 +78,11 @@ describe('the notices below the menu', () => {
     await phone.page.getByRole('button', { name: `Close: ${RATE}` }).tap();
     await phone.page.getByText(RATE).waitFor({ state: 'detached' });
     expect(await slides(phone).count()).toBe(1);
-    // Until the invitation flow is wired here, the notice opens the menu that offers it.
+    // The notice starts the invitation: its first question is the board size.
     await phone.page.getByRole('button', { name: INVITE, exact: true }).tap();
-    await phone.page.getByRole('button', { name: 'Send Invite' }).waitFor();
+    await phone.page
+      .getByRole('dialog', { name: 'What size playing field would you like to play on?' })
+      .waitFor();
     expect(await slides(phone).count()).toBe(0);
     await phone.reload();
     await phone.page.waitForTimeout(500);

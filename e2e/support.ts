@@ -27,11 +27,11 @@ const PHONE: BrowserContextOptions = {
   hasTouch: true,
 };
 
-function launch(): Promise<Browser> {
+function launch(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [...CHROMIUM_ARGS],
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
 }
 
@@ -132,6 +132,8 @@ export interface AppOptions extends PhoneOptions {
   path?: string;
   /** A copy of the built app to serve instead of dist/, for a test that changes its files. */
   dist?: string;
+  /** More flags for the browser, such as a fake camera fed from a file. */
+  browserArgs?: readonly string[];
 }
 
 /**
@@ -143,7 +145,7 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
   const server: StaticServer = await serveStatic(dist, { fallback: true });
   let browser: Browser | undefined;
   try {
-    const opened = await launch();
+    const opened = await launch(options.browserArgs);
     browser = opened;
     const openPhone = async (phone: PhoneOptions = {}, path = '/'): Promise<Phone> => {
       const context = await opened.newContext({

@@ -10,6 +10,16 @@ import { debugMode } from './ui/debug_mode';
 import { LocalizationsProvider, useLocale } from './ui/localizations';
 import { NavigatorHost } from './ui/navigator';
 import { OverlayHost } from './ui/overlay_host';
+import { MessageService } from './service/message_service';
+import { PlayStateManager } from './service/play_state_manager';
+import { installMessageServiceUi } from './ui/message_service_ui';
+import { QuelmGround } from './ui/pages/game_ground';
+import { registerGameScreen } from './ui/pages/game_screen_route';
+import { remoteMatchFlows } from './ui/pages/remote_match_flows';
+import { openMatchList, showRemoteTest } from './ui/pages/remote_pages';
+import { remoteMatchWiring } from './ui/pages/remote_match_wiring';
+import { createFlowsUi } from './ui/pages/remote_flows_ui';
+import { globalStartPageKey, installFlowsUi } from './ui/pages/start_page_state';
 import { StartPage } from './ui/pages/start_page';
 import { createQuelmTheme } from './ui/theme';
 import { ToastHost } from './ui/toasts';
@@ -38,6 +48,41 @@ function Themed({ children }: { readonly children: ReactNode }) {
     </CacheProvider>
   );
 }
+
+let servicesWired = false;
+
+/** Puts the screens of the services in place, once per run. */
+function wireServices(): void {
+  if (servicesWired) return;
+  servicesWired = true;
+  installMessageServiceUi((context, user, playId) => {
+    void openMatchList(context, user, playId);
+  });
+  registerGameScreen((props) => <QuelmGround {...props} />);
+  installFlowsUi(createFlowsUi);
+  // The instances in place at each call: tests and the app start may replace them.
+  remoteMatchWiring.messageService = {
+    sendCurrentPlayState: (...args) => MessageService.instance.sendCurrentPlayState(...args),
+    sendResignation: (...args) => MessageService.instance.sendResignation(...args),
+    sendFullStateMessage: (...args) => MessageService.instance.sendFullStateMessage(...args),
+  };
+  remoteMatchWiring.playStateManager = {
+    doResign: (header, user) => PlayStateManager.instance.doResign(header, user),
+  };
+  remoteMatchWiring.openMultiPlayerMatches = (user, playId) =>
+    void openMatchList(undefined, user, playId);
+  remoteMatchFlows.openMultiPlayerMatches = (user) => openMatchList(undefined, user, undefined);
+  remoteMatchFlows.sendMultiPlayInvite = () => globalStartPageKey.current?._sendMultiPlayInvite();
+  remoteMatchWiring.showRemoteTestDialog = (header, user, onMessage) => {
+    const start = globalStartPageKey.current;
+    if (start === undefined) return;
+    void showRemoteTest(header, user, start.contextProvider, (message) =>
+      onMessage(message.toUri()),
+    );
+  };
+}
+
+wireServices();
 
 /** The application object: the themed, localized app around the start page. */
 export function QuelmApp() {

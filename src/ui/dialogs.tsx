@@ -328,7 +328,8 @@ export interface InputDialogOptions {
   readonly maxLines?: number;
   readonly minLines?: number;
   readonly prefilledText?: string;
-  readonly thirdHandler?: (editable: EditableText) => void;
+  /** May work asynchronously (reading the clipboard): the field takes the text once it settles. */
+  readonly thirdHandler?: (editable: EditableText) => void | Promise<void>;
   readonly thirdText?: string;
   readonly validationHandler?: (text: string) => boolean;
   readonly validationMessage?: string;
@@ -440,8 +441,12 @@ function InputDialog({
           variant="outlined"
           onClick={() => {
             const editable: EditableText = { text };
-            options.thirdHandler?.(editable);
-            if (editable.text !== text) change(editable.text);
+            const apply = () => {
+              if (editable.text !== text) change(editable.text);
+            };
+            const pending = options.thirdHandler?.(editable);
+            if (pending instanceof Promise) void pending.then(apply, () => undefined);
+            else apply();
           }}
           sx={{ color: 'white', borderColor: WHITE_70 }}
         >

@@ -24,6 +24,10 @@ export class GlobalKey<T> {
 export interface MultiPlayerMatchesHandle {
   /** Rebuilds the list from the stored headers. */
   playHeaderChanged(): void;
+  /** Highlights a match and brings its line to the top of the list. */
+  scrollToPlayId(playId: string): void;
+  /** Whether the list is the page shown. */
+  readonly isTop: boolean;
 }
 
 /** What the single-player match list offers to others while it is shown. */

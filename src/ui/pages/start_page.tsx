@@ -18,6 +18,7 @@ import SportsEsportsIcon from '@mui/icons-material/SportsEsports';
 import SportsTennisIcon from '@mui/icons-material/SportsTennis';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { TOOLKIT_LABELS, type ToolkitLabels } from '../../l10n/toolkit_labels';
+import { incomingLinks } from '../../platform/incoming_links';
 import { PreferenceService } from '../../service/preference_service';
 import { StorageService } from '../../service/storage_service';
 import { debugLog } from '../../utils/debug_log';
@@ -37,9 +38,11 @@ import {
   type GameNotification,
 } from '../notifications';
 import { toCssColor, getColorFromIdx } from '../ui_utils';
+import { useContextProvider } from '../use_context_provider';
 import { useListenable } from '../use_listenable';
 import { GameLogo, Hello, showAboutDialog, showAchievementDialog, openCommunity } from './greeting';
 import { INTRO_ROUTE, Intro } from './intro';
+import { openMatchList, showRemoteTest } from './remote_pages';
 import { remoteMatchFlows } from './remote_match_flows';
 import { SETTINGS_ROUTE, SettingsPage } from './settings_page';
 import { newSingleGame, resumeSingleGame } from './single_game_flow';
@@ -143,7 +146,12 @@ export function menuCells(
           onTap: () => void newSingleGame(state, l10n, toolkit),
         }
       : mode === 'MultiplayerNew'
-        ? { label: l10n.startMenu_sendInvite, colorIndex: 3, icon: <NavigationIcon sx={iconSx} /> }
+        ? {
+            label: l10n.startMenu_sendInvite,
+            colorIndex: 3,
+            icon: <NavigationIcon sx={iconSx} />,
+            onTap: () => state._sendMultiPlayInvite(),
+          }
         : undefined,
     mode === 'SinglePlay'
       ? {
@@ -179,6 +187,8 @@ export function menuCells(
           label: l10n.startMenu_continueMatch,
           colorIndex: 4,
           icon: <SportsTennisIcon sx={iconSx} />,
+          onTap: () =>
+            void openMatchList(undefined, state.user, undefined).then(() => state.rebuild()),
         }
       : undefined,
     mode === 'More'
@@ -190,7 +200,21 @@ export function menuCells(
         }
       : undefined,
     mode === 'MultiplayerNew'
-      ? { label: l10n.startMenu_scanCode, colorIndex: 3, icon: <QrCodeScannerIcon sx={iconSx} /> }
+      ? {
+          label: l10n.startMenu_scanCode,
+          colorIndex: 3,
+          icon: <QrCodeScannerIcon sx={iconSx} />,
+          onTap: () => state.scanNextMove(false),
+          onLongPress: () => {
+            if (!debugMode.isDebug) return;
+            void showRemoteTest(
+              undefined,
+              state.user,
+              state.contextProvider,
+              (message) => void state._handleMessage(message),
+            );
+          },
+        }
       : mode === 'More'
         ? {
             label: l10n.startMenu_achievements,
@@ -293,10 +317,24 @@ export function StartPage() {
   const version = useListenable(state);
   useListenable(debugMode);
   const { texts: l10n, toolkit } = useLocalizations();
+  const contextProvider = useContextProvider();
+  useEffect(() => {
+    state.contextProvider = contextProvider;
+  }, [state, contextProvider]);
   useEffect(() => {
     const detach = globalStartPageKey.attach(state);
     state.initState();
+    // Links and shared texts that opened the app or reach it while it runs.
+    const links = incomingLinks();
+    const unsubscribeLinks = links.subscribeToLinks((url) => void state.handleReceivedMessage(url));
+    const unsubscribeShares = links.subscribeToSharedText(
+      (items) => void state._readAndParseSharedText(items),
+    );
+    const initial = links.takeInitialShare();
+    if (initial.length > 0) void state._readAndParseSharedText(initial);
     return () => {
+      unsubscribeLinks();
+      unsubscribeShares();
       detach();
       state.dispose();
     };

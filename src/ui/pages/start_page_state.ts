@@ -1,11 +1,21 @@
+import { Locale, lookupAppLocalizations } from '../../l10n/app_localizations';
+import { lookupToolkitLabels } from '../../l10n/toolkit_labels';
+import type { PlayMode, PlaySize } from '../../model/enums';
+import type { SerializedMessage } from '../../model/messaging/serialized_message';
+import type { PlayHeader } from '../../model/play_header';
 import { User } from '../../model/user';
+import { MessageService } from '../../service/message_service';
+import { PlayStateManager } from '../../service/play_state_manager';
 import { PreferenceService } from '../../service/preference_service';
+import type { ContextProvider, ScreenContext } from '../../service/screen_context';
 import { StorageService } from '../../service/storage_service';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { debugLog } from '../../utils/debug_log';
 import { diceInt } from '../../utils/fortune';
+import { debugMode } from '../debug_mode';
 import { GlobalKey } from '../global_keys';
 import type { GameNotification } from '../notifications';
+import { RemoteFlows, type FlowsUi } from './remote_flows';
 
 export const MenuMode = ['None', 'SinglePlay', 'Multiplayer', 'MultiplayerNew', 'More'] as const;
 export type MenuMode = (typeof MenuMode)[number];
@@ -43,12 +53,84 @@ export class StartPageState extends ChangeNotifier {
   #started = false;
   readonly #disposers: (() => void)[] = [];
 
-  constructor(user: User = new User()) {
+  #screen: ContextProvider = englishScreen;
+  /** The remote-match flows: the intake, the invitation dialogs, sending and reading messages. */
+  readonly remote: RemoteFlows;
+
+  constructor(user: User = new User(), flowsUi?: FlowsUi) {
     super();
     this._user = user;
     this.userReady = new Promise((resolve) => {
       this.#userReadyResolve = resolve;
     });
+    const contextProvider: ContextProvider = () => this.#screen();
+    this.remote = new RemoteFlows({
+      host: this,
+      ui: () => flowsUi ?? this.#installedFlowsUi(contextProvider),
+      contextProvider,
+      storage: () => StorageService.instance,
+      playStates: () => PlayStateManager.instance,
+      messages: () => MessageService.instance,
+      prefs: () => PreferenceService.instance,
+      isDebug: () => debugMode.isDebug,
+    });
+  }
+
+  #flowsUi: FlowsUi | undefined;
+
+  #installedFlowsUi(contextProvider: ContextProvider): FlowsUi {
+    if (this.#flowsUi !== undefined) return this.#flowsUi;
+    if (flowsUiFactory === undefined) throw new Error('No screens are wired to the remote flows');
+    this.#flowsUi = flowsUiFactory(contextProvider);
+    return this.#flowsUi;
+  }
+
+  /** The page's own context function, set by the page while it is shown. */
+  set contextProvider(provider: ContextProvider) {
+    this.#screen = provider;
+  }
+
+  get contextProvider(): ContextProvider {
+    return () => this.#screen();
+  }
+
+  // --- what other pages ask through globalStartPageKey -------------------------------------
+
+  /** A link that reached the app (the app's address, a launch, a paste, a scan). */
+  handleReceivedMessage(url: URL): Promise<void> {
+    return this.remote.handleReceivedMessage(url);
+  }
+
+  /** Text shared into the app. */
+  _readAndParseSharedText(items: readonly string[]): Promise<void> {
+    return this.remote._readAndParseSharedText(items);
+  }
+
+  /** A message handed over directly (the remote-opponent test page of the start page). */
+  _handleMessage(message: SerializedMessage): Promise<void> {
+    return this.remote._handleMessage(message);
+  }
+
+  scanNextMove(forceChoice: boolean, options: { readonly header?: PlayHeader } = {}): void {
+    this.remote.scanNextMove(forceChoice, options);
+  }
+
+  /** The invitation flow from the role on (a rematch names the finished match). */
+  inviteRemoteOpponent(
+    size: PlaySize,
+    mode: PlayMode,
+    options: { readonly predecessorPlay?: PlayHeader } = {},
+  ): void {
+    this.remote.inviteRemoteOpponent(size, mode, options);
+  }
+
+  handleReplyToInvitation(header: PlayHeader): void {
+    this.remote.handleReplyToInvitation(header);
+  }
+
+  /** The send-invite cell. */
+  _sendMultiPlayInvite(): void {
+    this.remote._sendMultiPlayInvite();
   }
 
   get user(): User {
@@ -155,6 +237,18 @@ export class StartPageState extends ChangeNotifier {
     LOGO_COLOR_KEYS.forEach((key, index) => void prefs.setInt(key, this._logoColors[index] ?? 0));
     this.rebuild();
   }
+}
+
+let flowsUiFactory: ((contextProvider: ContextProvider) => FlowsUi) | undefined;
+
+/** The app puts the screens of the remote flows in place before the start page is used. */
+export function installFlowsUi(factory: (contextProvider: ContextProvider) => FlowsUi): void {
+  flowsUiFactory = factory;
+}
+
+function englishScreen(): ScreenContext {
+  const locale = Locale.parse('en');
+  return { locale, texts: lookupAppLocalizations(locale), toolkit: lookupToolkitLabels(locale) };
 }
 
 /** What other pages may ask of the start page while it is shown. */

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type App } from './support';
+import { Player, en, linkIn, playIdOf, storedRecords, stubShareSheet } from './remote_support';
+
+let app: App | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function phones(): Promise<[Player, Player]> {
+  app = await openApp({ beforeLoad: stubShareSheet });
+  const b = await app.openPhone({ beforeLoad: stubShareSheet });
+  return [new Player(app, app.origin), new Player(b, app.origin)];
+}
+
+/** A invites to a 5 x 5 Quelm match in which A plays Chaos and opens. */
+async function invite(a: Player): Promise<string> {
+  await a.tap(en.startMenu_multiPlay);
+  await a.tap(en.startMenu_newMatch);
+  await a.tap(en.startMenu_sendInvite);
+  await a.tap(/^5 x 5/i);
+  await a.tap(new RegExp(`^${en.playMode_quelm}`, 'i'));
+  await a.tap(/^chaos/i);
+  await a.giveName('Alice');
+  await a.sendAsMessage(true);
+  const text = linkIn(await a.nextShared());
+  await a.closeNotice();
+  return text;
+}
+
+describe('answers to an invitation and the end of a match', () => {
+  it('a declined invitation tells the invitor', async () => {
+    const [a, b] = await phones();
+    const invitation = await invite(a);
+    await b.open(invitation);
+    await b.tap(new RegExp(`^${en.decline}$`, 'i'));
+    await b.sendAsMessage(false);
+    const rejection = linkIn(await b.nextShared());
+    await a.open(rejection);
+    await expect
+      .poll(() => a.page.getByText(/has been declined/).count(), { timeout: 10000 })
+      .toBe(1);
+    const records = await storedRecords(a.page);
+    const header = JSON.parse(String(records[`data/playHeader/${playIdOf(invitation)}`])) as {
+      state: string;
+    };
+    expect(header.state).toBe('InvitationRejected');
+  }, 120_000);
+
+  it('reply later, accept from the list, resign, and ask for a rematch', async () => {
+    const [a, b] = await phones();
+    const invitation = await invite(a);
+
+    await b.open(invitation);
+    await b.tap(new RegExp(`^${en.replyLater}$`, 'i'));
+    await b.tap(new RegExp(`^${en.dialog_goToMatch}$`, 'i'));
+    const list = b.page.getByRole('heading', { name: en.matchList_title });
+    await list.waitFor();
+    await b.button(new RegExp(en.playState_invitationPending)).first().tap();
+    await b.tap(new RegExp(`^${en.accept}$`, 'i'));
+    await b.giveName('Bob');
+    await b.sendAsMessage(true);
+    const acceptance = linkIn(await b.nextShared());
+    // Accepting a pending invitation shows no match-created notice.
+    await expect.poll(() => b.page.getByText(/has been created/).count()).toBe(0);
+
+    await a.open(acceptance);
+    await a.page.getByRole('alertdialog', { name: /has been accepted/ }).waitFor();
+    await a.onGameScreen();
+    const [cell] = await a.freeCells();
+    await a.tap(cell ?? 'A1');
+    await a.tap(new RegExp(`^${en.submitButton_submitMove}$`, 'i'));
+    const move = linkIn(await a.nextShared());
+
+    // Resigning is offered from the second round on.
+    await b.open(move);
+    await b.onGameScreen();
+    await b.tap(new RegExp(`^${en.submitButton_skipMove}$`, 'i'));
+    await b.tap(new RegExp(`^${en.yes}$`, 'i'));
+    await a.open(linkIn(await b.nextShared()));
+    await a.onGameScreen();
+    const [next] = await a.freeCells();
+    await a.tap(next ?? 'B1');
+    await a.tap(new RegExp(`^${en.submitButton_submitMove}$`, 'i'));
+    await b.open(linkIn(await a.nextShared()));
+    await b.onGameScreen();
+    await b.tap('Resign');
+    await b.tap(new RegExp(`^${en.yes}$`, 'i'));
+    const resignation = linkIn(await b.nextShared());
+    await a.open(resignation);
+    await a.page.getByRole('alertdialog', { name: /has resigned from the match/ }).waitFor();
+
+    // B lost a Quelm match: the game screen offers a rematch, which invites anew.
+    await b.tap(new RegExp(`^${en.submitButton_rematch}$`, 'i'));
+    await b.tap(/^order/i);
+    await b.sendAsMessage(false);
+    const rematch = linkIn(await b.nextShared());
+    const first = playIdOf(invitation);
+    expect(playIdOf(rematch)).not.toBe(first);
+    await expect
+      .poll(async () => {
+        const record = (await storedRecords(b.page))[`data/playHeader/${first}`];
+        return (JSON.parse(String(record)) as { successorPlayId: string | null }).successorPlayId;
+      })
+      .toBe(playIdOf(rematch));
+    await a.open(rematch);
+    await expect.poll(() => a.dialog().first().textContent(), { timeout: 10000 }).toContain('Bob');
+  }, 180_000);
+});
