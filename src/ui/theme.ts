@@ -1,10 +1,4 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import {
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  hexFromArgb,
-} from '@material/material-color-utilities';
 
 export const SEED_COLOR = 0xff795548;
 export const SURFACE_COLOR = 0xffefebe9;
@@ -50,32 +44,29 @@ export interface QuelmScheme {
   readonly outlineVariant: string;
 }
 
-function deriveScheme(): QuelmScheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), false, 0);
-  const role = (color: { getArgb(s: SchemeTonalSpot): number }) =>
-    hexFromArgb(color.getArgb(scheme));
-  const D = MaterialDynamicColors;
-  return {
-    primary: role(D.primary),
-    onPrimary: role(D.onPrimary),
-    primaryContainer: role(D.primaryContainer),
-    onPrimaryContainer: role(D.onPrimaryContainer),
-    secondary: role(D.secondary),
-    onSecondary: role(D.onSecondary),
-    secondaryContainer: role(D.secondaryContainer),
-    onSecondaryContainer: role(D.onSecondaryContainer),
-    tertiary: role(D.tertiary),
-    error: role(D.error),
-    surface: hexFromArgb(SURFACE_COLOR),
-    onSurface: role(D.onSurface),
-    onSurfaceVariant: role(D.onSurfaceVariant),
-    surfaceContainerHighest: role(D.surfaceContainerHighest),
-    outline: role(D.outline),
-    outlineVariant: role(D.outlineVariant),
-  };
-}
-
-export const quelmScheme: QuelmScheme = deriveScheme();
+/**
+ * The scheme the colour system derives from the seed (tonal spot, light), with the fixed surface.
+ * It is written out rather than computed at start-up, which would load the colour system with the
+ * first page; a test derives it again from the seed.
+ */
+export const quelmScheme: QuelmScheme = Object.freeze({
+  primary: '#8f4c33',
+  onPrimary: '#ffffff',
+  primaryContainer: '#ffdbcf',
+  onPrimaryContainer: '#72361e',
+  secondary: '#77574c',
+  onSecondary: '#ffffff',
+  secondaryContainer: '#ffdbcf',
+  onSecondaryContainer: '#5d4035',
+  tertiary: '#695e2f',
+  error: '#ba1a1a',
+  surface: '#efebe9',
+  onSurface: '#231a16',
+  onSurfaceVariant: '#53433e',
+  surfaceContainerHighest: '#f1dfd9',
+  outline: '#85736d',
+  outlineVariant: '#d8c2bb',
+});
 
 /** The app's only theme: light, whatever the device prefers. */
 export function createQuelmTheme(direction: 'ltr' | 'rtl'): Theme {
