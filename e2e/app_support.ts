@@ -18,7 +18,7 @@ export interface Phone {
   /** Reloads the app, as a person closing and opening it again. */
   reload(): Promise<void>;
   /** Fills the store through the app's services, then opens the start page. */
-  seed(spec: SeedSpec): Promise<SeedResult>;
+  seed(wanted: SeedSpec): Promise<SeedResult>;
   /** What the store holds, read through the app's services. */
   view(): Promise<StoreView>;
   /** Every stored key with its value. */
@@ -64,9 +64,9 @@ function phoneOf(page: Page, context: BrowserContext, origin: string): Phone {
       await page.reload();
       await page.getByRole('navigation', { name: 'Quelm' }).waitFor();
     },
-    async seed(spec) {
+    async seed(wanted) {
       const result = await onSeedPage(page, origin, (p) =>
-        p.evaluate((s) => window.quelmSeed(s), spec),
+        p.evaluate((s) => window.quelmSeed(s), wanted),
       );
       await start();
       return result;

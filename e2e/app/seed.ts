@@ -38,7 +38,7 @@ export interface StoreView {
 
 declare global {
   interface Window {
-    quelmSeed: (spec: SeedSpec) => Promise<SeedResult>;
+    quelmSeed: (wanted: SeedSpec) => Promise<SeedResult>;
     /** Every stored key with its value, sorted by key. */
     quelmDump: () => Promise<[string, StoredValue | undefined][]>;
     quelmView: () => Promise<StoreView>;
@@ -48,24 +48,24 @@ declare global {
 const prefs = PreferenceService.instance;
 const storage = StorageService.instance;
 
-window.quelmSeed = async (spec) => {
+window.quelmSeed = async (wanted) => {
   const result: SeedResult = { userId: '', singlePlayIds: [], remotePlayIds: [] };
-  if (spec.user !== undefined) {
+  if (wanted.user !== undefined) {
     const user = new User();
     await user.keysReady;
-    user.name = spec.user.name;
-    for (let i = 0; i < (spec.user.singleGames ?? 0); i++) {
+    user.name = wanted.user.name;
+    for (let i = 0; i < (wanted.user.singleGames ?? 0); i++) {
       user.achievements.incWonGame('Chaos', 5, false);
     }
-    for (let i = 0; i < (spec.user.multiGames ?? 0); i++) {
+    for (let i = 0; i < (wanted.user.multiGames ?? 0); i++) {
       user.achievements.incWonGame('Order', 7, true);
     }
-    if (spec.user.score)
-      user.achievements.registerPointsForScores('Order', 5, spec.user.score, false);
+    if (wanted.user.score)
+      user.achievements.registerPointsForScores('Order', 5, wanted.user.score, false);
     await storage.saveUser(user);
     result.userId = user.id;
   }
-  for (let i = 0; i < (spec.singleGames ?? 0); i++) {
+  for (let i = 0; i < (wanted.singleGames ?? 0); i++) {
     const header = PlayHeader.singlePlay('Size5x5', 'HumanIsChaos');
     const play = Play.newSinglePlay(header, 'LocalUser', 'LocalAi');
     const chip = play.currentChip;
@@ -77,24 +77,24 @@ window.quelmSeed = async (spec) => {
     await storage.savePlay(play);
     result.singlePlayIds.push(header.playId);
   }
-  for (let i = 0; i < (spec.remoteMatches ?? 0); i++) {
+  for (let i = 0; i < (wanted.remoteMatches ?? 0); i++) {
     const header = PlayHeader.multiPlayInvitor('Size7x7', 'Quelm', 'Invitor');
     header.opponentName = `Rival ${i}`;
     header.state = 'RemoteOpponentAccepted_ReadyToMove';
     await storage.savePlay(Play.newMultiPlay(header));
     result.remotePlayIds.push(header.playId);
   }
-  if (spec.pendingInvitation === true) {
+  if (wanted.pendingInvitation === true) {
     await storage.saveMultiPlayHeader(PlayHeader.multiPlayInvitor('Size5x5', 'Quelm', 'Invitee'));
   }
-  for (const [key, value] of Object.entries(spec.settings ?? {})) {
+  for (const [key, value] of Object.entries(wanted.settings ?? {})) {
     if (typeof value === 'boolean') await prefs.setBool(key, value);
     else await prefs.setInt(key, value);
   }
-  if (spec.notificationProperties !== undefined) {
+  if (wanted.notificationProperties !== undefined) {
     await prefs.setStringList(
       PreferenceService.DATA_NOTIFICATION_PROPERTIES,
-      spec.notificationProperties,
+      wanted.notificationProperties,
     );
   }
   return result;
