@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPhones, type App, type Phone } from './app_support';
+import { startSingleGame } from './game_support';
 
 let app: App;
 
@@ -45,6 +46,25 @@ describe('the settings page', () => {
     }
     const { settings } = await phone.view();
     for (const [, key, initial] of SWITCHES) expect(settings[key]).toBe(!initial);
+    await phone.context.close();
+  });
+
+  it('shows its board settings in a game opened right after the change', async () => {
+    const phone = await app.newPhone();
+    const { page } = phone;
+    const hint = page.getByText("Now it's on Chaos to place", { exact: false });
+    const corner = page.getByText('A1', { exact: true });
+    await startSingleGame(page, '5 X 5', 'CHAOS AND ORDER');
+    await hint.waitFor();
+    await corner.waitFor();
+    await phone.back();
+    await openSettings(phone);
+    await page.getByRole('switch', { name: 'Show coordinates' }).tap();
+    await page.getByRole('switch', { name: 'Show hints' }).tap();
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await startSingleGame(page, '5 X 5', 'CHAOS AND ORDER');
+    expect(await corner.count()).toBe(0);
+    expect(await hint.count()).toBe(0);
     await phone.context.close();
   });
 
