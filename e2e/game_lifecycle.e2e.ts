@@ -59,12 +59,13 @@ describe('leaving a game by reloading the app', () => {
     const before = await chipsOnBoard(page);
     expect(before).toHaveLength(1);
     await page.reload();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
+    // Still slowed down, so that the think started anew is seen before it answers.
     await resume(page);
     expect(await chipsOnBoard(page)).toEqual(before);
     await roundText(page, 2, 169).waitFor();
     await page.getByRole('progressbar', { name: /Waiting for Chaos to place/ }).waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // It thinks again and places exactly one chip: nothing of the cut think is applied.
     await button(page, 'SKIP MOVE').waitFor({ timeout: 60000 });
     const after = await chipsOnBoard(page);

@@ -13,7 +13,6 @@ import { OverlayHost } from './ui/overlay_host';
 import { MessageService } from './service/message_service';
 import { PlayStateManager } from './service/play_state_manager';
 import { installMessageServiceUi } from './ui/message_service_ui';
-import { QuelmGround } from './ui/pages/game_ground';
 import { registerGameScreen } from './ui/pages/game_screen_route';
 import { remoteMatchFlows } from './ui/pages/remote_match_flows';
 import { openMatchList, showRemoteTest } from './ui/pages/remote_pages';
@@ -58,7 +57,7 @@ function wireServices(): void {
   installMessageServiceUi((context, user, playId) => {
     void openMatchList(context, user, playId);
   });
-  registerGameScreen((props) => <QuelmGround {...props} />);
+  registerGameScreen(() => import('./ui/pages/game_ground'));
   installFlowsUi(createFlowsUi);
   // The instances in place at each call: tests and the app start may replace them.
   remoteMatchWiring.messageService = {

@@ -18,6 +18,7 @@ import {
 import type { ScreenContext } from '../service/screen_context';
 import { debugLog } from '../utils/debug_log';
 import { errorText } from '../utils/errors';
+import { BottomSheet } from './bottom_sheet';
 import { buildFilledButton, buildFilledButtonWithDropDown } from './buttons';
 import { MdiIcon, showChoiceDialog } from './dialogs';
 import { overlays } from './overlays';
@@ -65,35 +66,7 @@ export function SendSheet({
       )
     : buildFilledButton(<SendIcon />, sheet.asMessageLabel, () => void sheet.sendAsMessage());
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={`${id}-title`}
-      aria-describedby={`${id}-prompt`}
-      sx={{
-        position: 'fixed',
-        insetInline: 0,
-        bottom: 0,
-        minHeight: 'min(350px, 100dvh)',
-        maxHeight: '100dvh',
-        overflowY: 'auto',
-        bgcolor: 'background.paper',
-        color: 'text.primary',
-        borderRadius: '16px 16px 0 0',
-        boxShadow: 16,
-        p: '32px',
-        pb: 'max(32px, env(safe-area-inset-bottom))',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '5px',
-        '@keyframes quelmSheetIn': { from: { transform: 'translateY(100%)' }, to: {} },
-        animation: 'quelmSheetIn 180ms ease-out',
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
-    >
+    <BottomSheet labelledBy={`${id}-title`} describedBy={`${id}-prompt`} gap="5px">
       <Typography id={`${id}-title`} component="h2" sx={{ fontWeight: 'bold' }}>
         {sheet.title}
       </Typography>
@@ -124,7 +97,7 @@ export function SendSheet({
           label={sheet.signLabel}
         />
       )}
-    </Box>
+    </BottomSheet>
   );
 }
 

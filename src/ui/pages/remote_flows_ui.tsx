@@ -1,5 +1,4 @@
 import { useId, useState } from 'react';
-import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
@@ -9,6 +8,7 @@ import { requestCameraPermission } from '../../platform/qr_camera';
 import type { ContextProvider } from '../../service/screen_context';
 import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
+import { BottomSheet } from '../bottom_sheet';
 import { buildFilledButton, buildOutlinedButton } from '../buttons';
 import {
   showAlertDialog,
@@ -20,7 +20,7 @@ import {
 import { noticeIcon } from '../message_service_ui';
 import { overlays } from '../overlays';
 import { toastBar } from '../toasts';
-import { openGameScreen } from './game_screen_route';
+import { loadGameScreen, openGameScreen } from './game_screen_route';
 import { scanQrCode } from './remote_pages';
 import { _selectPlayerGroundSize } from './single_game_flow';
 import type { FlowChoice, FlowsUi, ReadingSheet } from './remote_flows';
@@ -38,31 +38,7 @@ function ReadingSheetView({
   const id = useId();
   const [remember, setRemember] = useState(false);
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={`${id}-text`}
-      sx={{
-        position: 'fixed',
-        insetInline: 0,
-        bottom: 0,
-        minHeight: 'min(350px, 100dvh)',
-        maxHeight: '100dvh',
-        overflowY: 'auto',
-        bgcolor: 'background.paper',
-        color: 'text.primary',
-        borderRadius: '16px 16px 0 0',
-        boxShadow: 16,
-        p: '32px',
-        pb: 'max(32px, env(safe-area-inset-bottom))',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1.5,
-      }}
-    >
+    <BottomSheet labelledBy={`${id}-text`} gap={1.5}>
       <Typography id={`${id}-text`} sx={{ textAlign: 'center', mb: 2 }}>
         {l10n.action_scanOrPasteMessage}
       </Typography>
@@ -86,7 +62,7 @@ function ReadingSheetView({
           label={l10n.messaging_rememberDecision}
         />
       )}
-    </Box>
+    </BottomSheet>
   );
 }
 
@@ -155,7 +131,11 @@ export function createFlowsUi(contextProvider: ContextProvider): FlowsUi {
     showAlert(text, durationMs) {
       showAlertDialog(text, { duration: durationMs });
     },
-    showProgress: showProgressDialog,
+    showProgress(text) {
+      // A loading notice comes before a game screen: its code loads during the hold.
+      loadGameScreen().catch(() => undefined);
+      return showProgressDialog(text);
+    },
     closeDialogs: () => overlays.dismissAll(),
     showReadingSheet(sheet) {
       overlays.show((close) => (
@@ -166,12 +146,10 @@ export function createFlowsUi(contextProvider: ContextProvider): FlowsUi {
       toastBar.show(text, undefined, durationMs);
     },
     openGame(props) {
-      try {
-        void openGameScreen(props, { replaceGameScreens: true });
-      } catch (error) {
+      openGameScreen(props, { replaceGameScreens: true }).catch((error: unknown) => {
         overlays.dismissAll();
         showAlertDialog(errorText(error));
-      }
+      });
     },
     chooseBoardSize: (onChosen) =>
       _selectPlayerGroundSize(contextProvider().texts, contextProvider().toolkit, onChosen),

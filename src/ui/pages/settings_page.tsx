@@ -20,7 +20,6 @@ import { User } from '../../model/user';
 import { WebFileSaver, type FileSaver } from '../../platform/files';
 import { WebClipboard, type TextClipboard } from '../../platform/clipboard';
 import { ShareFailure, WebShareSheet, type ShareSheet } from '../../platform/share';
-import { BackupRestoreService } from '../../service/backup_restore_service';
 import {
   PreferenceService,
   SignMessagesEnum,
@@ -38,6 +37,7 @@ import {
   showInputDialog,
   showProgressDialog,
 } from '../dialogs';
+import { lazyModule } from '../lazy_module';
 import { useLocalizations } from '../localizations';
 import { usePage } from '../navigator';
 import { overlays } from '../overlays';
@@ -50,6 +50,9 @@ const BROWN_800 = '#4e342e';
 
 /** The route name of the settings page. */
 export const SETTINGS_ROUTE = 'settings';
+
+/** The backup and the restore: loaded with the settings page, not with the app. */
+const loadBackup = lazyModule(() => import('../../service/backup_restore_service'));
 
 export const DEBUG_MODE_ACTIVATED = 'Debug mode activated';
 export const KEY_COPIED = 'The key was copied to the clipboard.';
@@ -253,6 +256,9 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
   const debugEnableCounter = useRef(0);
   const lastFooterTap = useRef(0);
   const unreadableReported = useRef(false);
+  useEffect(() => {
+    loadBackup().catch((error: unknown) => debugLog(`Backup not loaded: ${errorText(error)}`));
+  }, []);
 
   // Every rebuild reads the stored user again; the last list stays until the read delivers.
   useEffect(() => {
@@ -352,20 +358,22 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
   const backupAll = () => {
     void showProgressDialog(`${l10n.settings_backupAll} ...`);
     setTimeout(() => {
-      void BackupRestoreService.instance.backup(
-        (fileName, bytes) => {
-          closeLoadingOverlay();
-          saver.saveFile(fileName, bytes).then(
-            (saved) => {
-              if (saved) toastInfo(`${l10n.done}!`);
-            },
-            (error: unknown) => toastLost(errorText(error)),
-          );
-        },
-        (text) => {
-          closeLoadingOverlay();
-          toastLost(text);
-        },
+      const failed = (text: string) => {
+        closeLoadingOverlay();
+        toastLost(text);
+      };
+      loadBackup().then(
+        ({ BackupRestoreService }) =>
+          BackupRestoreService.instance.backup((fileName, bytes) => {
+            closeLoadingOverlay();
+            saver.saveFile(fileName, bytes).then(
+              (saved) => {
+                if (saved) toastInfo(`${l10n.done}!`);
+              },
+              (error: unknown) => toastLost(errorText(error)),
+            );
+          }, failed),
+        (error: unknown) => failed(errorText(error)),
       );
     }, BACKUP_DELAY_MS);
   };
@@ -376,11 +384,14 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
       l10n,
       () => {
         void showProgressDialog(`${l10n.settings_restoreFromFile} ...`);
-        // The file picker opens within the tap that confirmed, as browsers require.
-        void BackupRestoreService.instance
-          .restore(
-            () => toastInfo(`${l10n.done}!`),
-            (text) => toastLost(text),
+        // The file picker opens within the tap that confirmed, as browsers require: the code of
+        // the restore is loaded with the page.
+        void loadBackup()
+          .then(({ BackupRestoreService }) =>
+            BackupRestoreService.instance.restore(
+              () => toastInfo(`${l10n.done}!`),
+              (text) => toastLost(text),
+            ),
           )
           .catch((error: unknown) => toastLost(errorText(error)))
           .finally(() => {

@@ -7,9 +7,8 @@ import { StorageService } from '../../service/storage_service';
 import { debugLog } from '../../utils/debug_log';
 import { debugMode } from '../debug_mode';
 import { showAlertDialog, showChoiceDialog, showInputDialog, showProgressDialog } from '../dialogs';
-import { openPlayGround } from './game_ground';
+import { openPlayGround } from './game_screen_route';
 import { _showExperienceChooser } from './greeting';
-import { openSinglePlayerMatches } from './single_player_matches';
 import { globalStartPageKey, type StartPageState } from './start_page_state';
 
 /** The edge lengths a board can have, as the debug entry accepts them. */
@@ -171,6 +170,7 @@ export async function resumeSingleGame(
   try {
     const headers = await storage.loadAllSinglePlayHeaders();
     if (headers.length >= 2) {
+      const { openSinglePlayerMatches } = await import('./single_player_matches');
       await openSinglePlayerMatches(state.user);
       state.rebuild();
       return;

@@ -23,7 +23,7 @@ import { globalSinglePlayerMatchesKey } from '../global_keys';
 import { useLocalizations } from '../localizations';
 import { overlays } from '../overlays';
 import { pushPage, usePage } from '../navigator';
-import { openPlayGround } from './game_ground';
+import { openPlayGround } from './game_screen_route';
 
 export const SortOrder = ['BY_CREATED_AT', 'BY_LATEST'] as const;
 export type SortOrder = (typeof SortOrder)[number];

@@ -40,11 +40,10 @@ import {
 import { toCssColor, getColorFromIdx } from '../ui_utils';
 import { useContextProvider } from '../use_context_provider';
 import { useListenable } from '../use_listenable';
+import { loadGameScreen } from './game_screen_route';
 import { GameLogo, Hello, showAboutDialog, showAchievementDialog, openCommunity } from './greeting';
-import { INTRO_ROUTE, Intro } from './intro';
 import { openMatchList, showRemoteTest } from './remote_pages';
 import { remoteMatchFlows } from './remote_match_flows';
-import { SETTINGS_ROUTE, SettingsPage } from './settings_page';
 import { newSingleGame, resumeSingleGame } from './single_game_flow';
 import { StartPageState, globalStartPageKey, type MenuMode } from './start_page_state';
 
@@ -233,14 +232,27 @@ export function menuCells(
   return cells;
 }
 
-/** Opens the how-to-play pages; nothing waits for them to close. */
+/** A page whose code could not be loaded: the person is told, nothing else changes. */
+function pageNotLoaded(error: unknown): void {
+  debugLog(`Page not loaded: ${errorText(error)}`);
+  showAlertDialog(errorText(error));
+}
+
+/** Opens the how-to-play pages, loaded at their first opening; nothing waits for them to close. */
 export function openHowToPlay(): void {
-  void pushPage(INTRO_ROUTE, <Intro />);
+  import('./intro').then(
+    ({ INTRO_ROUTE, Intro }) => void pushPage(INTRO_ROUTE, <Intro />),
+    pageNotLoaded,
+  );
 }
 
 /** Opens the settings; when they close, the start page takes the stored user again. */
 export function openSettings(state: StartPageState): void {
-  void pushPage(SETTINGS_ROUTE, <SettingsPage />).then(() => state.reloadUser());
+  import('./settings_page').then(
+    ({ SETTINGS_ROUTE, SettingsPage }) =>
+      void pushPage(SETTINGS_ROUTE, <SettingsPage />).then(() => state.reloadUser()),
+    pageNotLoaded,
+  );
 }
 
 /** The five notices of the start page, made once for the whole run. */
@@ -339,6 +351,21 @@ export function StartPage() {
       state.dispose();
     };
   }, [state]);
+  // The game screen's code loads at the first touch: by the time a flow opens it, it is there,
+  // and the start-up itself stays short.
+  useEffect(() => {
+    const prefetch = () => {
+      loadGameScreen().catch((error: unknown) =>
+        debugLog(`Game screen not loaded: ${errorText(error)}`),
+      );
+    };
+    document.addEventListener('pointerdown', prefetch, {
+      capture: true,
+      once: true,
+      passive: true,
+    });
+    return () => document.removeEventListener('pointerdown', prefetch, { capture: true });
+  }, []);
 
   const cells = menuCells(state, state.menuMode, l10n, toolkit);
   return (
