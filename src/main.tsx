@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QuelmApp } from './app';
 import { incomingLinks } from './platform/incoming_links';
@@ -14,11 +14,15 @@ await preloadLocalizations();
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <QuelmApp />
-    </StrictMode>,
-  );
+  // As a transition, the first render yields to the browser between components instead of
+  // holding the main thread until the whole start page stands.
+  startTransition(() => {
+    createRoot(root).render(
+      <StrictMode>
+        <QuelmApp />
+      </StrictMode>,
+    );
+  });
 }
 
 registerServiceWorker();

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { hexToBytes, bytesToHex } from '@noble/hashes/utils.js';
-import { generateKeyPair, keyFromText, keyToText, seedFromText, sign, verify } from './crypto';
+import { ed25519 } from '@noble/curves/ed25519.js';
+import {
+  generateKeyPair,
+  keyFromText,
+  keyToText,
+  platformPublicKeyOf,
+  seedFromText,
+  sign,
+  verify,
+} from './crypto';
 
 // RFC 8032, section 7.1, TEST 1 (empty message).
 const RFC_SECRET = '9d61b19deffd5a60ba844af492ec2cc44449c5697b326919703bac031cae7f60';
@@ -9,6 +18,22 @@ const RFC_SIGNATURE =
   'e5564300c360ac729086e2cc806e828a84877f1eb8e5d974d873e065224901555fb8821590a33bacc61e39701cf9b46bd25bf5f0595bbe24655141438e7a100b';
 
 describe('key pairs', () => {
+  it("the platform's public key of a seed is the script's", async () => {
+    const seeds = [
+      hexToBytes(RFC_SECRET),
+      seedFromText('remote-test-user-0123'),
+      new Uint8Array(32),
+      new Uint8Array(32).fill(0xff),
+      ...Array.from({ length: 8 }, () => ed25519.utils.randomSecretKey()),
+    ];
+    for (const seed of seeds) {
+      const platform = await platformPublicKeyOf(seed);
+      expect(platform).toBeDefined();
+      expect(bytesToHex(platform!)).toBe(bytesToHex(ed25519.getPublicKey(seed)));
+    }
+    expect(bytesToHex((await platformPublicKeyOf(hexToBytes(RFC_SECRET)))!)).toBe(RFC_PUBLIC);
+  });
+
   it('from a seed text are deterministic, padded with "=" to 32 bytes', async () => {
     const seedText = 'remote-test-user-0123';
     expect(seedText.length).toBeLessThan(32);
