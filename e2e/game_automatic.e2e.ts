@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type App } from './support';
+import { openApp, storeSetting, type App } from './support';
 import { chipsOnBoard, startSingleGame } from './game_support';
 
 let app: App;
@@ -18,19 +18,7 @@ describe('a game of two computer players on 7x7', () => {
   it('is paused, resumed and runs to its end without an alert', async () => {
     const page = app.page;
     // As the settings page would: no animations, so that the 97 moves take a minute or two.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('quelm');
-          open.onsuccess = () => {
-            const tx = open.result.transaction('keyValues', 'readwrite');
-            tx.objectStore('keyValues').put(false, 'pref/animateMoves');
-            tx.oncomplete = () => resolve();
-            tx.onerror = () => reject(tx.error);
-          };
-          open.onerror = () => reject(open.error);
-        }),
-    );
+    await storeSetting(page, 'pref/animateMoves', false);
     await page.reload();
     await page.evaluate(() => {
       const seen: string[] = [];

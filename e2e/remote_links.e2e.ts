@@ -5,14 +5,13 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BitBuffer } from '../src/model/messaging/bit_buffer';
 import { createUrlSafeSignature } from '../src/model/messaging/chain_signature';
-import { openApp, type App, type PhoneOptions } from './support';
+import { openApp, storeSetting, type App, type PhoneOptions } from './support';
 import {
   Player,
   en,
   linkIn,
   matchRecords,
   playIdOf,
-  storeSetting,
   storedRecords,
   stubShareSheet,
 } from './remote_support';

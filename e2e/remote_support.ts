@@ -187,28 +187,6 @@ export function matchRecords(records: Record<string, unknown>, playId: string): 
   );
 }
 
-/** Writes one setting into the phone's store; the app reads it at its next start. */
-export async function storeSetting(page: Page, key: string, value: unknown): Promise<void> {
-  await page.evaluate(
-    ([k, v]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('quelm');
-        open.onerror = () => reject(new Error('no store'));
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('keyValues', 'readwrite');
-          tx.objectStore('keyValues').put(v, k as string);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(new Error('not written'));
-        };
-      }),
-    [key, value] as const,
-  );
-}
-
 /** The play id a message link names. */
 export function playIdOf(link: string): string {
   return SerializedMessage.fromUrl(new URL(link))?.extractPlayId() ?? '';

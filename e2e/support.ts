@@ -177,3 +177,34 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
     throw e;
   }
 }
+
+/**
+ * Writes one setting into the phone's store; the app reads it at its next start. The store is
+ * made here when the app has not made it yet.
+ */
+export async function storeSetting(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([k, v]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('quelm');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyValues');
+        open.onerror = () => reject(new Error('no store'));
+        open.onsuccess = () => {
+          const db = open.result;
+          try {
+            const tx = db.transaction('keyValues', 'readwrite');
+            tx.objectStore('keyValues').put(v, k as string);
+            tx.oncomplete = () => {
+              db.close();
+              resolve();
+            };
+            tx.onerror = () => reject(new Error('not written'));
+          } catch (error) {
+            db.close();
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        };
+      }),
+    [key, value] as const,
+  );
+}
