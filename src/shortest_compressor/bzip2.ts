@@ -3,6 +3,7 @@
 // JavaScript decoder reads them (it needs no WebAssembly and checks every block and stream CRC).
 import seekBzip from '@openpgp/seek-bzip';
 import { errorText } from '../utils/errors';
+import { lazyModule } from '../utils/lazy_module';
 
 const BLOCK_SIZE = 9; // 900 kB blocks, as the bzip2 tool writes by default
 const WORK_FACTOR = 30; // libbzip2's default
@@ -29,16 +30,12 @@ interface Encoder {
   encoder_output(): number;
 }
 
-let compiling: Promise<WebAssembly.Module> | undefined;
-
-/** The encoder's module, fetched and compiled at its first use and then kept. */
-function encoderModule(): Promise<WebAssembly.Module> {
-  compiling ??= compileEncoder().catch((error: unknown) => {
-    compiling = undefined; // a later call may try again, once the app is reachable
+/** The encoder's module, fetched and compiled at its first use and then kept; a failed load is tried again. */
+const encoderModule = lazyModule(() =>
+  compileEncoder().catch((error: unknown) => {
     throw new Bzip2Error(`bzip2 encoder failed to load: ${errorText(error)}`);
-  });
-  return compiling;
-}
+  }),
+);
 
 async function compileEncoder(): Promise<WebAssembly.Module> {
   // A file of the app (precached with the rest), read only when the first stream is written.

@@ -1,20 +1,11 @@
 import { base64url } from '@scure/base';
 import { decodeBase64 } from './base64';
-
-type Curve = (typeof import('@noble/curves/ed25519.js'))['ed25519'];
-let curve: Promise<Curve> | undefined;
+import { lazyModule } from './lazy_module';
 
 /** The script's Ed25519, loaded at its first use: the app's start signs and checks nothing. */
-function ed25519(): Promise<Curve> {
-  if (curve === undefined) {
-    const loading = import('@noble/curves/ed25519.js').then((module) => module.ed25519);
-    curve = loading;
-    loading.catch(() => {
-      if (curve === loading) curve = undefined;
-    });
-  }
-  return curve;
-}
+const ed25519 = lazyModule(() =>
+  import('@noble/curves/ed25519.js').then((module) => module.ed25519),
+);
 
 /** An Ed25519 key pair: the 32-byte private seed and the 32-byte public key. */
 export interface KeyPair {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { Move } from '../../model/move';
 import type { Play } from '../../model/play';
 import type { User } from '../../model/user';
-import { lazyModule } from '../lazy_module';
+import { lazyModule } from '../../utils/lazy_module';
 import { pages } from '../navigator';
 
 /** The route name of every game screen. */

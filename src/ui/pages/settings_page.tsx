@@ -37,7 +37,7 @@ import {
   showInputDialog,
   showProgressDialog,
 } from '../dialogs';
-import { lazyModule } from '../lazy_module';
+import { lazyModule } from '../../utils/lazy_module';
 import { useLocalizations } from '../localizations';
 import { usePage } from '../navigator';
 import { overlays } from '../overlays';
