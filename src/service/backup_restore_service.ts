@@ -45,11 +45,8 @@ export const shortestCompression: TextCompressor = async (text) =>
   (await loadCompressor()).compress(text);
 
 /** The standard Base64 of a stream's bytes, compressed into the shortest marked text. */
-export async function toBase64Compressed(
-  buffer: BitBuffer,
-  compress: TextCompressor = shortestCompression,
-): Promise<string> {
-  return compress(buffer.toBase64());
+export async function toBase64Compressed(buffer: BitBuffer): Promise<string> {
+  return shortestCompression(buffer.toBase64());
 }
 
 /**
@@ -308,7 +305,7 @@ export class BackupRestoreService {
           `(${MAX_BACKUP_DATA_LENGTH})`,
       );
     }
-    let dataPart = await toBase64Compressed(buffer, this.#compress);
+    let dataPart = await this.#compress(plain);
     // Uncompressed, the standard alphabet would put "/" into the data part.
     if (dataPart === plain) dataPart = toUrlSafeAlphabet(plain);
     const checkPart = backupCheckOf(buffer);
