@@ -56,12 +56,11 @@ export function _sort(headers: readonly PlayHeader[], order: SortOrder): PlayHea
   return order === 'BY_LATEST' ? sorted.reverse() : sorted;
 }
 
-/** The size line of a card: the board and, when the human plays one role, that role. */
-export function sizeLine(header: PlayHeader, as: string): string {
-  const size = `${header.dimension} x ${header.dimension}`;
-  if (header.singlePlayType === 'HumanIsChaos') return `${size} ${as} Chaos`;
-  if (header.singlePlayType === 'HumanIsOrder') return `${size} ${as} Order`;
-  return size;
+/** What follows the board size on a card: the role, when the human plays one. */
+function roleAfterSize(header: PlayHeader, as: string): string {
+  if (header.singlePlayType === 'HumanIsChaos') return ` ${as} Chaos`;
+  if (header.singlePlayType === 'HumanIsOrder') return ` ${as} Order`;
+  return '';
 }
 
 type Loaded =
@@ -128,7 +127,7 @@ function PlayLine({
         <Typography sx={{ fontWeight: 600, fontStyle: 'italic', fontSize: 14 }}>
           {/* The size reads left to right in every language. */}
           <bdi dir="ltr">{`${header.dimension} x ${header.dimension}`}</bdi>
-          {sizeLine(header, l10n.as).slice(`${header.dimension} x ${header.dimension}`.length)}
+          {roleAfterSize(header, l10n.as)}
         </Typography>
         {header.currentRound > 0 && (
           <Typography sx={{ fontStyle: 'italic', fontSize: 14 }}>
