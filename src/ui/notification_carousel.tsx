@@ -24,16 +24,12 @@ import {
   type NotificationKey,
 } from './notifications';
 import { Brown, GREY_400 } from './theme';
-import { toCssColor, type Color } from './ui_utils';
+import { toCssColor, withOpacity } from './ui_utils';
 
 const CARD_HEIGHT = 80;
 /** A card moved this far up or down is swiped away. */
 const SWIPE_DISTANCE = 40;
 const SWIPE_OUT_MS = 180;
-
-function withOpacity(color: Color, opacity: number): string {
-  return toCssColor({ ...color, alpha: Math.round(opacity * 255) });
-}
 
 function iconOf(icon: NotificationIcon, color: string): ReactNode {
   const sx = { color, fontSize: 24 };
@@ -167,7 +163,7 @@ function NotificationCard({
           display: 'flex',
           alignItems: 'center',
           gap: '4px',
-          backgroundImage: `linear-gradient(to bottom right, ${withOpacity(notice.color, 0.2)}, ${withOpacity(notice.color, 0.1)})`,
+          backgroundImage: `linear-gradient(to bottom right, ${toCssColor(withOpacity(notice.color, 0.2))}, ${toCssColor(withOpacity(notice.color, 0.1))})`,
           bgcolor: 'background.paper',
           overflow: 'hidden',
         }}

@@ -53,6 +53,16 @@ const ABOVE_PALETTE = rgb(45, 45, 45);
 const BELOW_PALETTE = rgb(10, 10, 10);
 
 /** The chip colour of a palette index; indices outside the palette give dark greys, never fail. */
+/** A colour at the given alpha (0 to 255). */
+export function withAlpha(color: Color, alpha: number): Color {
+  return { ...color, alpha };
+}
+
+/** A colour at the given opacity (0 to 1). */
+export function withOpacity(color: Color, opacity: number): Color {
+  return withAlpha(color, Math.round(opacity * 255));
+}
+
 export function getColorFromIdx(index: number): Color {
   if (index < 0) return BELOW_PALETTE;
   return PALETTE[index] ?? ABOVE_PALETTE;

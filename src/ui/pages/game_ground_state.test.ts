@@ -7,7 +7,7 @@ import { rnd } from '../../utils/fortune';
 import { toastBar } from '../toasts';
 import { Accent } from '../theme';
 import { ChipColor } from '../ui_utils';
-import { withOpacity } from './game_ground_state';
+import { withOpacity } from '../ui_utils';
 import { ALL_ON, at, groundRig, remotePlay, singlePlay, withBoard } from './testing/ground_fixture';
 
 const en = lookupAppLocalizations('en');

@@ -18,7 +18,7 @@ import { ask, showAlertDialog } from '../dialogs';
 import { globalMultiPlayerMatchesKey, globalSinglePlayerMatchesKey } from '../global_keys';
 import { overlays } from '../overlays';
 import { toastInfo, toastLost, toastWon } from '../toasts';
-import { ChipColor, type Color } from '../ui_utils';
+import { ChipColor, withAlpha, withOpacity, type Color } from '../ui_utils';
 import {
   isMultiPlayerEngine,
   isSinglePlayerEngine,
@@ -81,16 +81,6 @@ function subscribeToBackground(onBackground: () => void): () => void {
 
 /** One frame of the screen at 60 frames a second. */
 const FRAME_MS = 16;
-
-/** A colour at the given alpha (0 to 255). */
-export function withAlpha(color: Color, alpha: number): Color {
-  return { ...color, alpha };
-}
-
-/** A colour at the given opacity (0 to 1). */
-export function withOpacity(color: Color, opacity: number): Color {
-  return withAlpha(color, Math.round(opacity * 255));
-}
 
 /** What one cell of the live board shows and accepts. */
 export interface CellView {

@@ -1,7 +1,7 @@
 import { Coordinate, chipOf } from '../../model/common';
 import { PlaySizeEnum } from '../../model/enums';
 import { Matrix } from '../../model/matrix';
-import { getColorFromIdx, type Color } from '../ui_utils';
+import { getColorFromIdx, withOpacity, type Color } from '../ui_utils';
 
 /** The edge length of every demo board. */
 export const DEMO_DIMENSION = 5;
@@ -22,7 +22,7 @@ const CYAN = 3;
 const BLUE = 4;
 
 /** The mark of the cells the red chip of page 4 can reach: the chip's red at 20 % opacity. */
-export const REACH_MARK: Color = { ...getColorFromIdx(RED), alpha: 51 };
+export const REACH_MARK: Color = withOpacity(getColorFromIdx(RED), 0.2);
 
 /** One demo cell, every setting tested against the demo clock v and its whole part w. */
 export interface DemoCell {
