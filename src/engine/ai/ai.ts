@@ -24,7 +24,8 @@ import {
   type SearchTimeouts,
   type Strategy,
 } from './strategy';
-import { Watchdog } from './watchdog';
+import { isSearchEdge } from './search_pool';
+import { Watchdog, isRecord } from './watchdog';
 
 /** What the handicap reads of the local user: the declared level and the record, no keys. */
 export interface HandicapUser {
@@ -261,16 +262,8 @@ function playFromRequest(r: ThinkRequest): AiPlay {
   };
 }
 
-function isRecord(m: unknown): m is Record<string, unknown> {
-  return typeof m === 'object' && m !== null;
-}
-
 /** The board a warm-up rehearses on when it is not told the board in play; any size compiles. */
 const REHEARSED_EDGE = 7;
-
-function boardEdge(n: unknown): number | undefined {
-  return typeof n === 'number' && Number.isInteger(n) && n >= 2 && n <= 13 ? n : undefined;
-}
 
 /**
  * The body of the thinking worker. It keeps its search workers from one think to the next:
@@ -298,7 +291,7 @@ export function _startIsolatedThinking(
     }
     if (!isRecord(m)) return;
     if (m.type === 'warm') {
-      const n = boardEdge(m.n) ?? REHEARSED_EDGE;
+      const n = isSearchEdge(m.n) ? m.n : REHEARSED_EDGE;
       prepareSearchWorkers(n, (ready) => scope.post({ type: 'ready', ready }));
       return;
     }
@@ -493,18 +486,20 @@ export class ThinkingWorkers {
     this.handle = undefined;
     this.ready = false;
     handle?.terminate();
+    this.settleWaiters(false);
+  }
+
+  private settleWaiters(ready: boolean): void {
     const waiters = this.readyWaiters;
     this.readyWaiters = [];
-    for (const w of waiters) w(false);
+    for (const w of waiters) w(ready);
   }
 
   private heard(handle: WorkerHandle, m: unknown): void {
     if (this.handle !== handle || !isRecord(m)) return;
     if (m.type === 'ready') {
       this.ready = m.ready === true;
-      const waiters = this.readyWaiters;
-      this.readyWaiters = [];
-      for (const w of waiters) w(m.ready === true);
+      this.settleWaiters(this.ready);
       return;
     }
     const think = this.current;

@@ -6,7 +6,7 @@ import {
   type WorkerScope,
 } from '../../platform/worker';
 import { CHAOS, FREE, ORDER, Searcher, rehearseInSlices } from './search';
-import { Watchdog } from './watchdog';
+import { Watchdog, isRecord } from './watchdog';
 
 /** Bounds after which the search workers count as failed. */
 export interface SearchTimeouts {
@@ -23,6 +23,11 @@ export const DEFAULT_SEARCH_TIMEOUTS: SearchTimeouts = Object.freeze({
 
 /** The largest board a search worker takes. */
 const MAX_EDGE = 13;
+
+/** Whether a value is the edge length of a board a search worker takes. */
+export function isSearchEdge(n: unknown): n is number {
+  return typeof n === 'number' && Number.isInteger(n) && n >= 2 && n <= MAX_EDGE;
+}
 
 /** One root move to evaluate: the board before it (cells as indices, roles and chips as numbers). */
 export interface SearchJob {
@@ -47,10 +52,6 @@ type FromSearchWorker =
   | { type: 'ready' }
   | { type: 'leaves'; gen: number; count: number }
   | { type: 'value'; gen: number; index: number; value: number; leaves: number; ms: number };
-
-function isRecord(m: unknown): m is Record<string, unknown> {
-  return typeof m === 'object' && m !== null;
-}
 
 function checkWork(m: Record<string, unknown>): WorkMessage {
   const int = (k: string, lo: number, hi: number): number => {
@@ -99,7 +100,7 @@ export function _initiateIsolatePerCpu(scope: WorkerScope): void {
   // Real work ends the rehearsal: from then on it is what compiles the search.
   let worked = false;
   const rehearse = (n: unknown): void => {
-    if (typeof n === 'number' && Number.isInteger(n) && n >= 2 && n <= MAX_EDGE && !worked) {
+    if (isSearchEdge(n) && !worked) {
       rehearseInSlices(searcherFor(n), () => worked);
     }
   };

@@ -24,8 +24,7 @@ export class Watchdog {
 
   /** Whether `message` belongs to this running run; if so, the workers were heard from. */
   owns(message: unknown): message is Record<string, unknown> {
-    if (this.#over || typeof message !== 'object' || message === null) return false;
-    if ((message as Record<string, unknown>).gen !== this.generation) return false;
+    if (this.#over || !isRecord(message) || message.gen !== this.generation) return false;
     this.#last = Date.now();
     return true;
   }
@@ -64,4 +63,9 @@ export class Watchdog {
     this.end();
     this.onSilence();
   }
+}
+
+/** Whether a message from a worker is an object whose fields can be read. */
+export function isRecord(m: unknown): m is Record<string, unknown> {
+  return typeof m === 'object' && m !== null;
 }
