@@ -3,11 +3,10 @@
 // read through the app's own services.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import type { SeedResult, SeedSpec, StoreView } from './app/seed';
 import { SEEDED_APP_DIST } from './app_vite.config';
-import { openApp, type App as ServedApp } from './support';
+import { openApp, seriousViolations, type App as ServedApp } from './support';
 
 /** One phone: a browser context of its own with the app open in one page. */
 export interface Phone {
@@ -104,14 +103,7 @@ function phoneOf(page: Page, context: BrowserContext, origin: string): Phone {
     async back() {
       await page.goBack();
     },
-    async accessibilityViolations(selector) {
-      const builder = new AxeBuilder({ page });
-      if (selector !== undefined) builder.include(selector);
-      const results = await builder.analyze();
-      return results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
-    },
+    accessibilityViolations: (selector) => seriousViolations(page, selector),
   };
 }
 

@@ -1,6 +1,6 @@
-import type { Download } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPhones, type App, type Phone } from './app_support';
+import { contentOf } from './support';
 
 let app: App;
 
@@ -13,12 +13,6 @@ afterAll(async () => {
 });
 
 const CORRUPTED = 'This is not a Quelm backup file or it is corrupted!';
-
-async function contentOf(download: Download): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
 
 /** A phone whose browser has no save dialog, as on Android: a backup is a download. */
 async function phoneWithoutSaveDialog(): Promise<Phone> {

@@ -1,7 +1,7 @@
-import type { Download, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PickOutcome, RestoreOutcome } from './harness/files_harness';
-import { openHarness, type Harness } from './support';
+import { contentOf, openHarness, type Harness } from './support';
 
 let harness: Harness;
 let page: Page;
@@ -14,13 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness?.close();
 });
-
-async function contentOf(download: Download): Promise<Buffer> {
-  const stream = await download.createReadStream();
-  const chunks: Buffer[] = [];
-  for await (const chunk of stream) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
 
 /** Starts `start` in the page and answers the file chooser it opens with the given file. */
 async function choose<T>(start: () => Promise<T>, name: string, content: Buffer): Promise<T> {

@@ -1,16 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, openHarness, type App, type Harness } from './support';
+import { openApp, openHarness, seriousViolations, type App, type Harness } from './support';
 import { startSingleGame, tapText } from './game_support';
-
-/** The serious and critical findings of axe on the page as it is now. */
-async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 describe('accessibility of the game screen on one device', () => {
   let app: App;
@@ -29,11 +20,11 @@ describe('accessibility of the game screen on one device', () => {
     await startSingleGame(page, '5 X 5', 'ORDER', 'BEGINNER');
     await page.getByRole('button', { name: 'SKIP MOVE', exact: true }).waitFor();
     await page.locator('[data-animating]').waitFor({ state: 'detached' });
-    expect(await violations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Move history', exact: true }).tap();
     await page.getByRole('dialog', { name: 'Move history' }).waitFor();
-    expect(await violations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.goBack();
     await page.goBack();
 
@@ -43,7 +34,7 @@ describe('accessibility of the game screen on one device', () => {
     await tapText(page, 'Resume');
     await page.getByRole('heading', { name: 'Your Single-Player Games' }).waitFor();
     await page.getByRole('listitem').nth(1).waitFor();
-    expect(await violations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   }, 90000);
 });
 
@@ -63,7 +54,7 @@ describe('accessibility of the game screen of a remote match', () => {
   });
 
   it('has no serious finding on the screen, in the match menu and in the match info', async () => {
-    expect(await violations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Match menu', exact: true }).tap();
     const menu = page.getByRole('menu', { name: 'Match menu' });
     await menu.waitFor();
@@ -72,9 +63,9 @@ describe('accessibility of the game screen of a remote match', () => {
       'Match info',
       'Read message from opponent ..',
     ]);
-    expect(await violations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('menuitem', { name: 'Match info' }).tap();
     await page.getByRole('dialog', { name: 'Match info' }).waitFor();
-    expect(await violations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   }, 60000);
 });

@@ -1,7 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type App } from './support';
+import { openApp, seriousViolations, type App } from './support';
 import { Player, en, linkIn, stubShareSheet } from './remote_support';
 
 let app: App | undefined;
@@ -10,14 +8,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** The serious and critical findings of axe on what the page shows now. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 describe('accessibility of the remote-match screens', () => {
   it('the share sheet, the QR overlay, the invitation dialog, the list and the scanner', async () => {

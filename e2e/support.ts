@@ -10,8 +10,10 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Download,
   type Page,
 } from 'playwright-core';
+import AxeBuilder from '@axe-core/playwright';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 import { serveStatic, type StaticServer } from '../scripts/static_server.mjs';
@@ -207,4 +209,21 @@ export async function storeSetting(page: Page, key: string, value: unknown): Pro
       }),
     [key, value] as const,
   );
+}
+
+/** The serious and critical findings of axe on what the page shows now, in one part of it or all. */
+export async function seriousViolations(page: Page, selector?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  if (selector !== undefined) builder.include(selector);
+  const results = await builder.analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** The bytes of a finished download. */
+export async function contentOf(download: Download): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
 }
