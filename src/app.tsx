@@ -14,7 +14,6 @@ import { MessageService } from './service/message_service';
 import { PlayStateManager } from './service/play_state_manager';
 import { installMessageServiceUi } from './ui/message_service_ui';
 import { registerGameScreen } from './ui/pages/game_screen_route';
-import { remoteMatchFlows } from './ui/pages/remote_match_flows';
 import { openMatchList, showRemoteTest } from './ui/pages/remote_pages';
 import { remoteMatchWiring } from './ui/pages/remote_match_wiring';
 import { createFlowsUi } from './ui/pages/remote_flows_ui';
@@ -70,8 +69,6 @@ function wireServices(): void {
   };
   remoteMatchWiring.openMultiPlayerMatches = (user, playId) =>
     void openMatchList(undefined, user, playId);
-  remoteMatchFlows.openMultiPlayerMatches = (user) => openMatchList(undefined, user, undefined);
-  remoteMatchFlows.sendMultiPlayInvite = () => globalStartPageKey.current?._sendMultiPlayInvite();
   remoteMatchWiring.showRemoteTestDialog = (header, user, onMessage) => {
     const start = globalStartPageKey.current;
     if (start === undefined) return;

@@ -43,7 +43,6 @@ import { useListenable } from '../use_listenable';
 import { loadGameScreen } from './game_screen_route';
 import { GameLogo, Hello, showAboutDialog, showAchievementDialog, openCommunity } from './greeting';
 import { openMatchList, showRemoteTest } from './remote_pages';
-import { remoteMatchFlows } from './remote_match_flows';
 import { newSingleGame, resumeSingleGame } from './single_game_flow';
 import { StartPageState, globalStartPageKey, type MenuMode } from './start_page_state';
 
@@ -264,17 +263,8 @@ function gameNotificationsOf(state: StartPageState): GameNotification[] {
       isDebug: () => debugMode.isDebug,
       actions: {
         openHowToPlay,
-        openMultiPlayerMatches: () => {
-          const open = remoteMatchFlows.openMultiPlayerMatches;
-          if (open !== undefined) return open(state.user);
-          state.menuMode = 'Multiplayer';
-          return Promise.resolve();
-        },
-        startInvitation: () => {
-          const invite = remoteMatchFlows.sendMultiPlayInvite;
-          if (invite !== undefined) invite();
-          else state.menuMode = 'MultiplayerNew';
-        },
+        openMultiPlayerMatches: () => openMatchList(undefined, state.user, undefined),
+        startInvitation: () => state._sendMultiPlayInvite(),
         openStorePage: () => openExternalLink(ExternalLinks.storePage),
         rebuild: () => state.rebuild(),
       },
