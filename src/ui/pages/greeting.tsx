@@ -232,6 +232,29 @@ export function _showExperienceChooser(
 }
 
 /** The greeting: the name with the level badge, and the experience level below. */
+/** Asks for the user's name; a valid one is set on the user, and `renamed` saves it. */
+export function editUserName(
+  user: User,
+  l10n: AppLocalizations,
+  toolkit: ToolkitLabels,
+  renamed: () => void,
+): void {
+  showInputDialog(
+    l10n.dialog_yourName,
+    toolkit,
+    (name) => {
+      user.name = name;
+      renamed();
+    },
+    {
+      maxLength: 32,
+      prefilledText: user.name,
+      validationHandler: (text) => allowedCharsRegExp.test(text),
+      validationMessage: l10n.error_illegalCharsForUserName,
+    },
+  );
+}
+
 export function Hello({ state }: { readonly state: StartPageState }) {
   const { texts: l10n, toolkit } = useLocalizations();
   const user = state.user;
@@ -241,21 +264,10 @@ export function Hello({ state }: { readonly state: StartPageState }) {
   const showBadge = debugMode.isDebug || achievements.getOverallGameCount('All') > 0;
   const openLegend = () => _showLegendDialog(user, l10n, level, score);
   const press = usePress(openLegend, () =>
-    showInputDialog(
-      l10n.dialog_yourName,
-      toolkit,
-      (name) => {
-        user.name = name;
-        // A refused save is shown by the app's bar for failed saves.
-        void state.saveUser().then(() => state.rebuild());
-      },
-      {
-        maxLength: 32,
-        prefilledText: user.name,
-        validationHandler: (text) => allowedCharsRegExp.test(text),
-        validationMessage: l10n.error_illegalCharsForUserName,
-      },
-    ),
+    editUserName(user, l10n, toolkit, () => {
+      // A refused save is shown by the app's bar for failed saves.
+      void state.saveUser().then(() => state.rebuild());
+    }),
   );
   const experience = user.experienceLevel;
   return (

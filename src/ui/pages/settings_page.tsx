@@ -15,7 +15,6 @@ import UploadFileIcon from '@mui/icons-material/UploadFile';
 import WarningIcon from '@mui/icons-material/Warning';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { lookupNavigationLabels } from '../../l10n/navigation_labels';
-import { allowedCharsRegExp } from '../../model/messaging/codecs';
 import { User } from '../../model/user';
 import { WebFileSaver, type FileSaver } from '../../platform/files';
 import { WebClipboard, type TextClipboard } from '../../platform/clipboard';
@@ -30,13 +29,7 @@ import { debugLog } from '../../utils/debug_log';
 import { toReadableUserId } from '../../utils/fortune';
 import { publicKeyToJwk, publicKeyToPem } from '../../utils/public_key_export';
 import { debugMode } from '../debug_mode';
-import {
-  ask,
-  showAlertDialog,
-  showChoiceDialog,
-  showInputDialog,
-  showProgressDialog,
-} from '../dialogs';
+import { ask, showAlertDialog, showChoiceDialog, showProgressDialog } from '../dialogs';
 import { lazyModule } from '../../utils/lazy_module';
 import { useLocalizations } from '../localizations';
 import { usePage } from '../navigator';
@@ -44,6 +37,7 @@ import { overlays } from '../overlays';
 import { toastInfo, toastLost } from '../toasts';
 import { errorText } from '../../utils/errors';
 import { useListenable } from '../use_listenable';
+import { editUserName } from './greeting';
 
 /** Brown 800: the section titles and the icons of the backup tiles. */
 const BROWN_800 = '#4e342e';
@@ -316,23 +310,12 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
   );
 
   const editName = (user: User) =>
-    showInputDialog(
-      l10n.dialog_yourName,
-      toolkit,
-      (name) => {
-        user.name = name;
-        void user.keysReady
-          .then(() => StorageService.instance.saveUser(user))
-          .catch((error: unknown) => toastLost(errorText(error)))
-          .finally(rebuild);
-      },
-      {
-        maxLength: 32,
-        prefilledText: user.name,
-        validationHandler: (text) => allowedCharsRegExp.test(text),
-        validationMessage: l10n.error_illegalCharsForUserName,
-      },
-    );
+    editUserName(user, l10n, toolkit, () => {
+      void user.keysReady
+        .then(() => StorageService.instance.saveUser(user))
+        .catch((error: unknown) => toastLost(errorText(error)))
+        .finally(rebuild);
+    });
 
   const chooseSigning = () => {
     const current = prefs.signMessages;
