@@ -531,10 +531,9 @@ function ScanButton({ state }: { readonly state: GameGroundState }) {
 }
 
 /** What decides the buttons of the title bar. */
-export function titleActionsSignature(state: GameGroundState, tag: string): string {
+function titleActionsSignature(state: GameGroundState): string {
   const play = state.play;
   return JSON.stringify([
-    tag,
     state._isUndoAllowed(),
     play.isFullAutomaticPlay,
     play.automaticPlayPaused,
@@ -546,14 +545,9 @@ export function titleActionsSignature(state: GameGroundState, tag: string): stri
 }
 
 /** The action buttons of the title bar; a hidden button takes no space. */
-export function TitleActions({
-  state,
-  tag,
-}: {
-  readonly state: GameGroundState;
-  readonly tag: string;
-}) {
-  useGround(state, () => titleActionsSignature(state, tag));
+export function TitleActions({ state }: { readonly state: GameGroundState }) {
+  // The texts come from the context, so a change of language draws the buttons again anyway.
+  useGround(state, () => titleActionsSignature(state));
   const { texts: l10n, locale } = useLocalizations();
   const labels = lookupControlLabels(locale);
   const play = state.play;

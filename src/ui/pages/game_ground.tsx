@@ -497,7 +497,7 @@ function TitleBar({ state }: { readonly state: GameGroundState }) {
             {title}
           </Typography>
         </ButtonBase>
-        <TitleActions state={state} tag={tag} />
+        <TitleActions state={state} />
       </Toolbar>
     </AppBar>
   );
