@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPhones, type App, type Phone } from './app_support';
-import { contentOf } from './support';
+import { contentOf, dismissMessageBar, watchMessageBars, type MessageBars } from './support';
 
 let app: App;
 
@@ -29,7 +29,12 @@ async function openSettings(phone: Phone): Promise<void> {
 }
 
 /** Restores a file through the confirmation and the file picker; gives the message bar's text. */
-async function restore(phone: Phone, name: string, content: Buffer): Promise<string> {
+async function restore(
+  phone: Phone,
+  bars: MessageBars,
+  name: string,
+  content: Buffer,
+): Promise<string> {
   await phone.page.getByRole('button', { name: /Restore from a backup file/ }).tap();
   await phone.page
     .getByText('Restoring from a file will overwrite all current data!', {
@@ -38,20 +43,20 @@ async function restore(phone: Phone, name: string, content: Buffer): Promise<str
     .waitFor();
   const chooser = phone.page.waitForEvent('filechooser');
   await phone.page.getByRole('button', { name: 'YES' }).tap();
+  const shown = bars.texts.length;
   await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer: content });
-  const bar = phone.page.getByRole('status');
-  await bar.waitFor();
-  const text = (await bar.textContent()) ?? '';
+  const text = await bars.next(/./, shown);
   await phone.page.getByRole('dialog', { name: /Restore from a backup file/ }).waitFor({
     state: 'detached',
   });
-  await bar.getByRole('button', { name: 'Close' }).tap();
+  await dismissMessageBar(phone.page);
   return text;
 }
 
 describe('backup and restore', () => {
   it('brings the user, the remote matches, the unfinished games and the settings to another phone', async () => {
     const first = await phoneWithoutSaveDialog();
+    const firstBars = await watchMessageBars(first.context);
     const seeded = await first.seed({
       user: { name: 'Ann', singleGames: 3, multiGames: 1 },
       singleGames: 2,
@@ -66,14 +71,15 @@ describe('backup and restore', () => {
     const downloaded = first.page.waitForEvent('download');
     await first.page.getByRole('button', { name: /Back up everything to one file/ }).tap();
     const download = await downloaded;
-    await first.page.getByRole('status').getByText('Done!').waitFor();
+    await firstBars.next(/^Done!/);
     expect(download.suggestedFilename()).toMatch(/^quelm_\d{1,2}-\d\d-\d{4}\.backup$/);
     const file = await contentOf(download);
 
     // Another phone, with its own empty storage.
     const second = await app.newPhone();
+    const bars = await watchMessageBars(second.context);
     await openSettings(second);
-    expect(await restore(second, download.suggestedFilename(), file)).toMatch(/^Done!/);
+    expect(await restore(second, bars, download.suggestedFilename(), file)).toMatch(/^Done!/);
     await second.page.getByRole('button', { name: /Change your name 'Ann'/ }).waitFor();
     expect(await second.page.getByRole('switch', { name: 'Show hints' }).isChecked()).toBe(false);
     await second.page.getByRole('button', { name: /Sign messages: Always/ }).waitFor();
@@ -112,7 +118,7 @@ describe('backup and restore', () => {
       ['photo.png', image],
       ['empty.backup', Buffer.alloc(0)],
     ] as const) {
-      expect(await restore(second, name, content)).toMatch(new RegExp(`^${CORRUPTED}`));
+      expect(await restore(second, bars, name, content)).toMatch(new RegExp(`^${CORRUPTED}`));
     }
     expect(await second.dump()).toEqual(stored);
     await first.context.close();

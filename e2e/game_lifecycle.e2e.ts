@@ -1,6 +1,6 @@
 import type { Page, Worker } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type App } from './support';
+import { openApp, watchMessageBars, type App } from './support';
 import { cell, chipsOnBoard, roundText, startSingleGame, tapText } from './game_support';
 
 let app: App | undefined;
@@ -28,7 +28,10 @@ async function journal(page: Page): Promise<string[]> {
 /** Opens the one unfinished game from the start page. */
 async function resume(page: Page): Promise<void> {
   const entry = page.getByText('Resume', { exact: true });
-  if (!(await entry.isVisible())) await tapText(page, 'Single Play');
+  const singlePlay = page.getByText('Single Play', { exact: true });
+  // The start page may still be loading, and it may open with the single-play cells shown.
+  await entry.or(singlePlay).first().waitFor();
+  if (!(await entry.isVisible())) await singlePlay.tap();
   await entry.tap();
   await page.getByText(/^Round \d+ of \d+$/).waitFor();
 }
@@ -102,6 +105,7 @@ describe('undo against the computer', () => {
   it('takes back the opening placement, and the computer places again', async () => {
     app = await openApp();
     const page = app.page;
+    const bars = await watchMessageBars(app.context);
     await startSingleGame(page, '5 X 5', 'ORDER', 'BEGINNER');
     await button(page, 'SKIP MOVE').waitFor();
     expect(await chipsOnBoard(page)).toHaveLength(1);
@@ -110,7 +114,7 @@ describe('undo against the computer', () => {
       .getByText('Do you want to undo the last move from Chaos?', { exact: true })
       .waitFor();
     await tapText(page, 'YES');
-    await page.getByRole('status').filter({ hasText: 'Undo completed' }).waitFor();
+    await bars.next(/Undo completed/);
     await page.getByRole('progressbar', { name: /Waiting for Chaos to place/ }).waitFor();
     await button(page, 'SKIP MOVE').waitFor();
     expect(await chipsOnBoard(page)).toHaveLength(1);
@@ -120,6 +124,7 @@ describe('undo against the computer', () => {
   it('after the person has moved takes back the computer move and the person move', async () => {
     app = await openApp();
     const page = app.page;
+    const bars = await watchMessageBars(app.context);
     await startSingleGame(page, '5 X 5', 'ORDER', 'BEGINNER');
     await button(page, 'SKIP MOVE').waitFor();
     const first = await chipsOnBoard(page);
@@ -137,7 +142,7 @@ describe('undo against the computer', () => {
       )
       .waitFor();
     await tapText(page, 'YES');
-    await page.getByRole('status').filter({ hasText: 'Undo completed' }).waitFor();
+    await bars.next(/Undo completed/);
     expect(await chipsOnBoard(page)).toEqual(first);
     expect(await journal(page)).toHaveLength(1);
     await roundText(page, 1, 25).waitFor();

@@ -49,8 +49,11 @@ describe('the how-to-play pages', () => {
       }
       if (page < PAGE_TEXTS.length - 1) await phone.swipe(pager, -300, 0);
     }
+    // The last page has done in the place of close.
+    const done = phone.page.getByRole('button', { name: 'Done' });
+    await done.waitFor();
     expect(await phone.page.getByRole('button', { name: 'Close' }).count()).toBe(0);
-    await phone.page.getByRole('button', { name: 'Done' }).tap();
+    await done.tap();
     await phone.page.getByRole('button', { name: 'How to play' }).waitFor();
     await phone.context.close();
   });

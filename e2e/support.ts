@@ -227,3 +227,66 @@ export async function contentOf(download: Download): Promise<Buffer> {
   for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
 }
+
+/** Every message bar a phone has shown, in order. */
+export interface MessageBars {
+  readonly texts: readonly string[];
+  /** The text of the first bar from the `from`-th on that matches, waiting for it to come. */
+  next(pattern: RegExp, from?: number, timeoutMs?: number): Promise<string>;
+}
+
+/**
+ * Records each message bar of the context's pages as it appears, on this page and every later
+ * load: a bar of a few characters shows for half a second, which a loaded machine can miss
+ * between two looks.
+ */
+export async function watchMessageBars(context: BrowserContext): Promise<MessageBars> {
+  const texts: string[] = [];
+  await context.exposeBinding('quelmMessageBarShown', (_source, text: string) => {
+    texts.push(text);
+  });
+  const observe = () => {
+    // The binding is looked up at each bar: on a new document it may come after this script.
+    const report = (text: string) =>
+      (window as unknown as { quelmMessageBarShown: (text: string) => void }).quelmMessageBarShown(
+        text,
+      );
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const bars = node.matches('[role=status]')
+            ? [node]
+            : node.querySelectorAll('[role=status]');
+          for (const bar of bars) report(bar.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  };
+  await context.addInitScript(observe);
+  for (const page of context.pages()) await page.evaluate(observe);
+  return {
+    texts,
+    async next(pattern, from = 0, timeoutMs = 30000) {
+      const deadline = Date.now() + timeoutMs;
+      for (;;) {
+        const found = texts.slice(from).find((text) => pattern.test(text));
+        if (found !== undefined) return found;
+        if (Date.now() > deadline) {
+          throw new Error(`No message bar matched ${pattern}; seen: ${JSON.stringify(texts)}`);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
+}
+
+/** Closes the message bar shown now, which may also leave by itself meanwhile. */
+export async function dismissMessageBar(page: Page): Promise<void> {
+  const bar = page.getByRole('status');
+  await bar
+    .getByRole('button', { name: 'Close' })
+    .tap({ timeout: 2000 })
+    .catch(() => undefined);
+  await bar.waitFor({ state: 'detached' });
+}
