@@ -73,7 +73,10 @@ export async function startSingleGame(
   level?: 'BEGINNER' | 'ADVANCED' | 'EXPERT',
 ): Promise<void> {
   const newGame = page.getByText('New Game', { exact: true });
-  if (!(await newGame.isVisible())) await tapText(page, 'Single Play');
+  const singlePlay = page.getByText('Single Play', { exact: true });
+  // The start page may still be loading, and it may open with the single-play cells shown.
+  await newGame.or(singlePlay).first().waitFor();
+  if (!(await newGame.isVisible())) await singlePlay.tap();
   await newGame.tap();
   await tapText(page, size);
   await tapText(page, role);

@@ -23,7 +23,9 @@ const PAGE_TEXTS = [
 
 async function openHowToPlay(phone: Phone): Promise<void> {
   const cell = phone.page.getByRole('button', { name: 'How to play' });
-  if (!(await cell.isVisible())) await phone.page.getByRole('button', { name: 'More' }).tap();
+  const more = phone.page.getByRole('button', { name: 'More' });
+  await cell.or(more).first().waitFor();
+  if (!(await cell.isVisible())) await more.tap();
   await cell.tap();
   await phone.page
     .getByRole('heading', { name: 'The eternal fight between Chaos and Order' })

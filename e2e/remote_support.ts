@@ -128,6 +128,7 @@ export class Player {
   /** Reads a message from the start page's scan cell by pasting the whole text. */
   async pasteFromStartPage(text: string): Promise<void> {
     const scan = this.button(en.startMenu_scanCode);
+    await scan.or(this.button(en.startMenu_multiPlay)).first().waitFor();
     if (!(await scan.isVisible())) {
       await this.tap(en.startMenu_multiPlay);
       await this.tap(en.startMenu_newMatch);
