@@ -48,6 +48,11 @@ export interface QuelmGroundProps {
   readonly opponentMove?: Move;
   /** Runs as the very last step of the set-up. */
   readonly afterInit?: () => void;
+  /**
+   * The set-up (closing the dialogs, applying the received move) waits for it: the screen is
+   * drawn beneath the loading notice while the notice holds.
+   */
+  readonly setUpAfter?: Promise<void>;
   /** Makes the engine; the app's own unless a test gives another. */
   readonly engineFactory?: ScreenEngineFactory;
 }
@@ -557,13 +562,14 @@ export function QuelmGround({
   play,
   opponentMove,
   afterInit,
+  setUpAfter,
   engineFactory,
 }: QuelmGroundProps) {
   const contextProvider = useContextProvider();
   const [state] = useState(
     () =>
       new GameGroundState(
-        { user, play, opponentMove, afterInit },
+        { user, play, opponentMove, afterInit, setUpAfter },
         contextProvider,
         engineFactory ?? defaultEngineFactory,
       ),

@@ -8,7 +8,19 @@ import { toastBar } from '../toasts';
 import { Accent } from '../theme';
 import { ChipColor } from '../ui_utils';
 import { withOpacity } from '../ui_utils';
-import { ALL_ON, at, groundRig, remotePlay, singlePlay, withBoard } from './testing/ground_fixture';
+import { User } from '../../model/user';
+import { overlays } from '../overlays';
+import { GameGroundState } from './game_ground_state';
+import {
+  ALL_ON,
+  at,
+  contextOf,
+  engineRig,
+  groundRig,
+  remotePlay,
+  singlePlay,
+  withBoard,
+} from './testing/ground_fixture';
 
 const en = lookupAppLocalizations('en');
 
@@ -338,4 +350,48 @@ describe('the end of a remote match', () => {
     play.header.state = final;
     expect(groundRig(play).state._buildWinnerOrLooserText()).toBe(text);
   });
+});
+
+describe('a screen opened beneath the loading notice', () => {
+  it.for([
+    { closedEarly: false, setUp: true },
+    { closedEarly: true, setUp: false },
+  ])(
+    'sets up only once the notice has held, and not at all when closed before (closed early: $closedEarly)',
+    async ({ closedEarly, setUp }) => {
+      const play = remotePlay('Size5x5', 'Quelm', 'Order');
+      const move = Move.place(chipOf(0), at(2, 2));
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const afterInit = vi.fn();
+      const rig = engineRig();
+      const state = new GameGroundState(
+        { user: User.forTesting(), play, opponentMove: move, afterInit, setUpAfter: held },
+        contextOf(),
+        rig.factory,
+        ALL_ON,
+      );
+      overlays.show(() => null, { kind: 'loading' });
+      const detach = state.attach();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(overlays.isEmpty).toBe(false);
+      expect(play.matrix.isFree(at(2, 2))).toBe(true);
+      expect(afterInit).not.toHaveBeenCalled();
+
+      if (closedEarly) {
+        detach();
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      release();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(overlays.isEmpty).toBe(setUp);
+      expect(rig.alerts).toEqual([]);
+      expect(play.matrix.isFree(at(2, 2))).toBe(!setUp);
+      expect(afterInit).toHaveBeenCalledTimes(setUp ? 1 : 0);
+      overlays.dismissAll();
+      if (!closedEarly) detach();
+    },
+  );
 });

@@ -59,6 +59,8 @@ export interface GroundArguments {
   readonly play: Play;
   readonly opponentMove?: Move;
   readonly afterInit?: () => void;
+  /** The set-up waits for it (the loading notice above the screen holds until then). */
+  readonly setUpAfter?: Promise<void>;
 }
 
 export const CHAOS_TOOLTIP_KEY = 'chaosChipTooltip';
@@ -120,6 +122,8 @@ export class GameGroundState extends ChangeNotifier {
   readonly user: User;
   readonly opponentMove: Move | undefined;
   readonly afterInit: (() => void) | undefined;
+  readonly #setUpAfter: Promise<void> | undefined;
+  #disposed = false;
   readonly contextProvider: ContextProvider;
   readonly settings: GroundSettings;
   gameEngine: ScreenEngine;
@@ -159,6 +163,7 @@ export class GameGroundState extends ChangeNotifier {
     this.user = args.user;
     this.opponentMove = args.opponentMove;
     this.afterInit = args.afterInit;
+    this.#setUpAfter = args.setUpAfter;
     this.contextProvider = contextProvider;
     this.settings = settings;
     this.#createEngine = createEngine;
@@ -240,7 +245,14 @@ export class GameGroundState extends ChangeNotifier {
     this.#mounted = true;
     if (!this.#setUpDone) {
       this.#setUpDone = true;
-      this.initState();
+      const after = this.#setUpAfter;
+      if (after === undefined) this.initState();
+      else
+        void after
+          .catch(() => undefined)
+          .then(() => {
+            if (!this.#disposed) this.initState();
+          });
     }
     return () => {
       this.#mounted = false;
@@ -271,6 +283,7 @@ export class GameGroundState extends ChangeNotifier {
   /** The tear-down: the play is saved and every worker and timer of the screen ends. */
   dispose(): void {
     this.#mounted = false;
+    this.#disposed = true;
     this.cellAnimationController.dispose();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();

@@ -14,6 +14,8 @@ export interface GameScreenProps {
   readonly play: Play;
   readonly opponentMove?: Move;
   readonly afterInit?: () => void;
+  /** The screen is drawn at once, its set-up waits for it (the loading notice's hold). */
+  readonly setUpAfter?: Promise<void>;
 }
 
 /** What the game screen's module gives: the screen itself and its opening as a route. */

@@ -435,7 +435,8 @@ export class RemoteFlows {
       this.#jump('warning', cannotApplyMoveText(reason), header);
       return;
     }
-    // The loading notice's hold runs while the move is registered and the play is read.
+    // The loading notice's hold runs while the move is registered, the play is read and the
+    // game screen is drawn beneath the notice; the move is applied once the notice has held.
     const l10n = this.l10n;
     const hold = this.ui.showProgress(
       stored === undefined ? l10n.dialog_initGame : l10n.dialog_loadingGame,
@@ -443,12 +444,13 @@ export class RemoteFlows {
     header.commContext.registerReceivedMessage(message);
     await this.#saveHeader(header);
     const play = await this.storage.loadMultiPlayFromHeader(header);
-    await hold;
     this.ui.openGame({
       user: this.user,
       play: play ?? Play.newMultiPlay(header),
       opponentMove: move.move,
+      setUpAfter: hold,
     });
+    await hold;
   }
 
   /**
@@ -496,14 +498,16 @@ export class RemoteFlows {
     move?: Move,
     afterInit?: () => void,
   ): Promise<void> {
-    await this.ui.showProgress(this.l10n.dialog_initGame);
+    const hold = this.ui.showProgress(this.l10n.dialog_initGame);
     const play = Play.newMultiPlay(header);
-    this.ui.openGame({ user: this.user, play, opponentMove: move, afterInit });
+    this.ui.openGame({ user: this.user, play, opponentMove: move, afterInit, setUpAfter: hold });
+    await hold;
   }
 
   async _continueMultiPlayerGame(play: Play, move?: Move, afterInit?: () => void): Promise<void> {
-    await this.ui.showProgress(this.l10n.dialog_loadingGame);
-    this.ui.openGame({ user: this.user, play, opponentMove: move, afterInit });
+    const hold = this.ui.showProgress(this.l10n.dialog_loadingGame);
+    this.ui.openGame({ user: this.user, play, opponentMove: move, afterInit, setUpAfter: hold });
+    await hold;
   }
 
   // --- the invitation dialog ------------------------------------------------------------------

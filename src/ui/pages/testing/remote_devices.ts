@@ -162,7 +162,7 @@ export class Device implements FlowsHost {
       openGame: (props) => {
         this.shown.push({ kind: 'game', props });
         this.#afterInit = props.afterInit;
-        this.#openEngine(props.play, props.opponentMove);
+        this.#openEngine(props.play, props.opponentMove, props.setUpAfter);
       },
       scanQrCode: () => Promise.resolve(this.scannedCode),
       readClipboard: () => Promise.resolve(undefined),
@@ -173,7 +173,7 @@ export class Device implements FlowsHost {
 
   #engineDone: Promise<void> = Promise.resolve();
 
-  #openEngine(play: Play, move: Move | undefined): void {
+  #openEngine(play: Play, move: Move | undefined, setUpAfter?: Promise<void>): void {
     this.engine?.dispose();
     const engine = new MultiPlayerGameEngine(
       play,
@@ -194,7 +194,10 @@ export class Device implements FlowsHost {
       },
     );
     this.engine = engine;
-    const applied = move === undefined ? Promise.resolve() : engine.opponentMoveReceived(move);
+    // As on the game screen, the move waits for the loading notice's hold.
+    const applied = (setUpAfter ?? Promise.resolve()).then(() =>
+      move === undefined ? undefined : engine.opponentMoveReceived(move),
+    );
     this.#engineDone = applied.then(() => this.#afterInit?.());
   }
 
