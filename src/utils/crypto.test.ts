@@ -6,6 +6,7 @@ import {
   keyFromText,
   keyToText,
   platformPublicKeyOf,
+  prepareVerification,
   seedFromText,
   sign,
   verify,
@@ -112,6 +113,15 @@ describe('sign and verify', () => {
       Uint8Array,
     ];
     expect(await verify(new Uint8Array(0), { bytes, publicKey })).toBe(false);
+  });
+
+  it('checks alike once prepared ahead: the test vector passes, a flipped bit fails', async () => {
+    await prepareVerification();
+    await prepareVerification();
+    const bytes = hexToBytes(RFC_SIGNATURE);
+    const publicKey = keyPair.publicKey;
+    expect(await verify(new Uint8Array(0), { bytes, publicKey })).toBe(true);
+    expect(await verify(new Uint8Array(0), { bytes: flip(bytes, 40), publicKey })).toBe(false);
   });
 
   it('yields false for another message', async () => {

@@ -99,6 +99,16 @@ export async function sign(message: Uint8Array, keyPair: KeyPair): Promise<Signa
   return { bytes: curve.sign(message, keyPair.privateKey), publicKey: keyPair.publicKey };
 }
 
+/**
+ * Loads the script's Ed25519 and builds its tables once, ahead of a check that is coming: a
+ * received signed link then does not wait for them. A failure here meets the check again.
+ */
+export const prepareVerification = lazyModule(() =>
+  ed25519().then((curve) => {
+    curve.getPublicKey(new Uint8Array(SEED_LENGTH));
+  }),
+);
+
 /** Whether the signature checks; malformed signatures or keys give false, never an exception. */
 export async function verify(message: Uint8Array, signature: Signature): Promise<boolean> {
   const curve = await ed25519();

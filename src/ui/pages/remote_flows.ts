@@ -35,6 +35,7 @@ import type { PlayStateManager } from '../../service/play_state_manager';
 import { PreferenceService } from '../../service/preference_service';
 import type { ContextProvider } from '../../service/screen_context';
 import type { StorageService } from '../../service/storage_service';
+import { prepareVerification } from '../../utils/crypto';
 import { debugLog } from '../../utils/debug_log';
 import { errorDetail, errorText } from '../../utils/errors';
 import { toReadablePlayId } from '../../utils/fortune';
@@ -233,12 +234,16 @@ export class RemoteFlows {
     setTimeout(() => {
       host._messageLocked = false;
     }, MESSAGE_LOCK_MS);
+    // While the stored user loads, the match is read and a signed link's check made ready.
+    const stored = (async () => this.storage.loadMultiPlayHeader(message.extractPlayId()))();
+    stored.catch(() => undefined);
+    if (message.authSignature !== undefined) prepareVerification().catch(() => undefined);
     // Nothing is booked on, or saved over, a fresh user before the stored one is there.
     await host.userReady;
     try {
       const playId = message.extractPlayId();
       const operation = message.extractOperation();
-      const header = await this.storage.loadMultiPlayHeader(playId);
+      const header = await stored;
       debugLog(`received: [${playId}] ${operation}`);
       await this.#dispatch(message, playId, operation, header);
     } catch (error) {
