@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -206,8 +213,9 @@ export function NotificationCarousel({
   const [currentIndex, setCurrentIndex] = useState(0);
   const [emblaRef, embla] = useEmblaCarousel({ direction, align: 'center', containScroll: false });
 
-  // Arranging records first showings in the store, so it runs after the build, not during it.
-  useEffect(() => {
+  // Arranging records first showings in the store, so it runs after the build, not during it;
+  // before the paint, so that the first paint holds the cards.
+  useLayoutEffect(() => {
     setVisible(arrangeNotifications(notifications, data, hidden, now()));
   }, [notifications, data, hidden, hiddenVersion, now]);
 

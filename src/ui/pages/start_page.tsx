@@ -280,6 +280,31 @@ async function _loadNotificationData(): Promise<NotificationData> {
   return new NotificationData(stored ?? [], headers);
 }
 
+let firstRead: Promise<NotificationData> | undefined;
+let firstData: NotificationData | undefined;
+
+/**
+ * Reads the notices' data ahead of the first render, so that the start page's first paint holds
+ * its notices instead of the page moving down when they arrive. A failed read is left to the page.
+ */
+export async function preloadNotificationData(): Promise<void> {
+  firstRead ??= _loadNotificationData();
+  try {
+    firstData = await firstRead;
+  } catch {
+    // The page reads again and reports it.
+    firstRead = undefined;
+  }
+}
+
+/** The early read once, for the page's first read; every later read goes to the store. */
+function takeFirstRead(): Promise<NotificationData> | undefined {
+  const read = firstRead;
+  firstRead = undefined;
+  firstData = undefined;
+  return read;
+}
+
 /**
  * The notices below the menu. Every rebuild of the start page reads their data again; the last
  * carousel stays while a read is under way, and the area is empty when a read fails.
@@ -293,10 +318,12 @@ function NotificationArea({
 }) {
   const [loaded, setLoaded] = useState<
     { data: NotificationData; notices: GameNotification[] } | 'failed' | undefined
-  >(undefined);
+  >(() =>
+    firstData === undefined ? undefined : { data: firstData, notices: gameNotificationsOf(state) },
+  );
   useEffect(() => {
     let live = true;
-    _loadNotificationData().then(
+    (takeFirstRead() ?? _loadNotificationData()).then(
       (data) => {
         if (live) setLoaded({ data, notices: gameNotificationsOf(state) });
       },
