@@ -283,17 +283,27 @@ async function _loadNotificationData(): Promise<NotificationData> {
 let firstRead: Promise<NotificationData> | undefined;
 let firstData: NotificationData | undefined;
 
+/** How long the first render waits for the notices' data before it goes ahead without them. */
+const FIRST_READ_WAIT_MS = 500;
+
 /**
  * Reads the notices' data ahead of the first render, so that the start page's first paint holds
- * its notices instead of the page moving down when they arrive. A failed read is left to the page.
+ * its notices instead of the page moving down when they arrive. A slow store does not hold the
+ * page back: its notices come when the read does. A failed read is left to the page.
  */
 export async function preloadNotificationData(): Promise<void> {
-  firstRead ??= _loadNotificationData();
+  const read = (firstRead ??= _loadNotificationData());
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), FIRST_READ_WAIT_MS);
+  });
   try {
-    firstData = await firstRead;
+    firstData = await Promise.race([read, late]);
   } catch {
     // The page reads again and reports it.
     firstRead = undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
