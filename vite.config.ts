@@ -66,11 +66,37 @@ const pwa = VitePWA({
   },
 });
 
+const APP_ENTRY = /[\\/]src[\\/]main\.tsx$/;
+
+/**
+ * The chunk of every module a page loads at start. The pages themselves and their own scripts
+ * (`entries`) stay out of it: a build of several pages shares the chunk, and each page must run
+ * only its own script.
+ */
+export function startChunk(entries: RegExp) {
+  return {
+    name: 'start',
+    tags: ['$initial' as const],
+    test: (id: string) => !id.endsWith('.html') && !entries.test(id),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: mode === 'test' ? [react()] : [react(), contentSecurityPolicy(), pwa],
   define: buildInfoDefines(mode === 'test' ? TEST_BUILD_INFO : buildInfo(root)),
   worker: { format: 'es' },
-  build: { target: 'es2022' },
+  build: {
+    target: 'es2022',
+    // The start chunk holds React, MUI and the start page together, by design.
+    chunkSizeWarningLimit: 1024,
+    rolldownOptions: {
+      output: {
+        // What the start page needs comes as one file: over a slow link every further request
+        // costs a round trip before the first paint.
+        codeSplitting: { groups: [startChunk(APP_ENTRY)] },
+      },
+    },
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',

@@ -3,13 +3,13 @@
 // runs the app's backup text compressor.
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type ConfigEnv, type UserConfig } from 'vite';
-import appConfig from '../vite.config';
+import appConfig, { startChunk } from '../vite.config';
 
 export const SEEDED_APP_DIST = fileURLToPath(new URL('./app-dist', import.meta.url));
 
 export default defineConfig(async (env: ConfigEnv) => {
   const app = (typeof appConfig === 'function' ? await appConfig(env) : appConfig) as UserConfig;
-  return mergeConfig(app, {
+  const merged = mergeConfig(app, {
     logLevel: 'error',
     build: {
       outDir: SEEDED_APP_DIST,
@@ -23,4 +23,9 @@ export default defineConfig(async (env: ConfigEnv) => {
       },
     },
   });
+  // Each page runs its own script alone; the modules they load at start share one chunk.
+  merged.build.rolldownOptions.output.codeSplitting = {
+    groups: [startChunk(/[\\/](src[\\/]main\.tsx|e2e[\\/]app[\\/][^\\/]+\.ts)$/)],
+  };
+  return merged;
 });

@@ -1,4 +1,13 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -10,7 +19,7 @@ import HelpIcon from '@mui/icons-material/Help';
 import NearMeIcon from '@mui/icons-material/NearMe';
 import PlusOneIcon from '@mui/icons-material/PlusOne';
 import { mdiSleep, mdiStar } from '@mdi/js';
-import useEmblaCarousel from 'embla-carousel-react';
+import type { Pager } from './carousel_pager';
 import { MdiIcon } from './dialogs';
 import { useLocalizations } from './localizations';
 import {
@@ -26,7 +35,11 @@ import {
 import { Brown, GREY_400 } from './theme';
 import { toCssColor, withOpacity } from './ui_utils';
 
+const CarouselPager = lazy(() => import('./carousel_pager'));
+
 const CARD_HEIGHT = 80;
+/** The width of a page in the pager; its neighbours share the rest. */
+const PAGE_PERCENT = 90;
 /** A card moved this far up or down is swiped away. */
 const SWIPE_DISTANCE = 40;
 const SWIPE_OUT_MS = 180;
@@ -204,10 +217,24 @@ export function NotificationCarousel({
   const [hiddenVersion, setHiddenVersion] = useState(0);
   const [visible, setVisible] = useState<readonly GameNotification[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [emblaRef, embla] = useEmblaCarousel({ direction, align: 'center', containScroll: false });
-
-  // Arranging records first showings in the store, so it runs after the build, not during it.
+  const [embla, setEmbla] = useState<Pager | undefined>(undefined);
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  const [painted, setPainted] = useState(false);
+  // The pager's code is fetched once the cards are on the screen, not in the way of the paint.
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  // Arranging records first showings in the store, so it runs after the build, not during it;
+  // before the paint, so that the first paint holds the cards.
+  useLayoutEffect(() => {
     setVisible(arrangeNotifications(notifications, data, hidden, now()));
   }, [notifications, data, hidden, hiddenVersion, now]);
 
@@ -226,8 +253,13 @@ export function NotificationCarousel({
   const count = visible.length;
   return (
     <Box component="section" className="quelm-notifications" sx={{ width: '100%', maxWidth: 480 }}>
+      {painted && viewport !== null && (
+        <Suspense fallback={null}>
+          <CarouselPager viewport={viewport} direction={direction} onPager={setEmbla} />
+        </Suspense>
+      )}
       <Box
-        ref={emblaRef}
+        ref={setViewport}
         sx={{
           // Sideways the pager clips its pages; up and down a card may be swiped out of it.
           overflowX: 'clip',
@@ -235,7 +267,16 @@ export function NotificationCarousel({
           height: count > 0 ? CARD_HEIGHT + 8 : 0,
         }}
       >
-        <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom', py: '4px' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            touchAction: 'pan-y pinch-zoom',
+            py: '4px',
+            // The first page centred, as the pager places it once it has started (mirrored for
+            // right-to-left by the style cache).
+            transform: `translateX(${(100 - PAGE_PERCENT) / 2}%)`,
+          }}
+        >
           {visible.map((notice, index) => (
             <Box
               key={notice.key}
@@ -244,7 +285,7 @@ export function NotificationCarousel({
               aria-label={`${index + 1} / ${count}`}
               // A notice reached by the keyboard turns to its page.
               onFocus={() => embla?.scrollTo(index)}
-              sx={{ flex: '0 0 90%', minWidth: 0, px: '4px', boxSizing: 'border-box' }}
+              sx={{ flex: `0 0 ${PAGE_PERCENT}%`, minWidth: 0, px: '4px', boxSizing: 'border-box' }}
             >
               <NotificationCard
                 notice={notice}

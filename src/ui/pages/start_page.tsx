@@ -280,6 +280,41 @@ async function _loadNotificationData(): Promise<NotificationData> {
   return new NotificationData(stored ?? [], headers);
 }
 
+let firstRead: Promise<NotificationData> | undefined;
+let firstData: NotificationData | undefined;
+
+/** How long the first render waits for the notices' data before it goes ahead without them. */
+const FIRST_READ_WAIT_MS = 500;
+
+/**
+ * Reads the notices' data ahead of the first render, so that the start page's first paint holds
+ * its notices instead of the page moving down when they arrive. A slow store does not hold the
+ * page back: its notices come when the read does. A failed read is left to the page.
+ */
+export async function preloadNotificationData(): Promise<void> {
+  const read = (firstRead ??= _loadNotificationData());
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), FIRST_READ_WAIT_MS);
+  });
+  try {
+    firstData = await Promise.race([read, late]);
+  } catch {
+    // The page reads again and reports it.
+    firstRead = undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The early read once, for the page's first read; every later read goes to the store. */
+function takeFirstRead(): Promise<NotificationData> | undefined {
+  const read = firstRead;
+  firstRead = undefined;
+  firstData = undefined;
+  return read;
+}
+
 /**
  * The notices below the menu. Every rebuild of the start page reads their data again; the last
  * carousel stays while a read is under way, and the area is empty when a read fails.
@@ -293,10 +328,12 @@ function NotificationArea({
 }) {
   const [loaded, setLoaded] = useState<
     { data: NotificationData; notices: GameNotification[] } | 'failed' | undefined
-  >(undefined);
+  >(() =>
+    firstData === undefined ? undefined : { data: firstData, notices: gameNotificationsOf(state) },
+  );
   useEffect(() => {
     let live = true;
-    _loadNotificationData().then(
+    (takeFirstRead() ?? _loadNotificationData()).then(
       (data) => {
         if (live) setLoaded({ data, notices: gameNotificationsOf(state) });
       },
