@@ -102,8 +102,9 @@ function CellContent({
     cellAnimation: animation?.kind,
     cellSize,
   });
+  // Straight in the cell: every positioned box of the 169 is one more layer to paint and sort.
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <>
       {chip}
       {view.selectionFrame === 'end' && (
         <Marker shape="rect" dash={3} gap={1} width={1} color="black" />
@@ -120,7 +121,7 @@ function CellContent({
           color="grey"
         />
       )}
-    </div>
+    </>
   );
 }
 
@@ -185,6 +186,10 @@ const cellStyles = (
         // What changes in one cell lays out and paints that cell alone.
         contain: 'layout style',
       },
+      // A finger always lands on the cell itself, never on a chip that the tap takes away: a lift
+      // over a removed element reaches nobody, and the browser then makes mouse events and a
+      // click of it before the tap's frame.
+      [`.${CELL_CLASS} > *`]: { pointerEvents: 'none' },
       [`.${CELL_CLASS}:focus-visible`]: { boxShadow: 'inset 0 0 0 2px #1565c0' },
     }}
   />
