@@ -55,6 +55,33 @@ describe('Stock counts', () => {
     expect(s.getStock(chipOf(5))).toBe(1);
   });
 
+  it('lists the counts of the moment in name order, after every change and every earlier listing', () => {
+    const s = new Stock(
+      new Map([
+        [2, 1],
+        [0, 3],
+      ]),
+    );
+    const listed = () =>
+      s
+        .getStockEntries()
+        .map((e) => `${e.chip.name}${e.amount}`)
+        .join(' ');
+    const steps: [string, () => void, string][] = [
+      ['as given', () => undefined, 'a3 c1'],
+      ['a chip of c placed', () => s.decStock(chipOf(2)), 'a3 c0'],
+      ['b enters between them', () => s.putBack(chipOf(1)), 'a3 b1 c0'],
+      ['the most stock looked up', () => void s.getChipOfMostStock(), 'a3 b1 c0'],
+      ['a listing changed by its reader', () => void s.getStockEntries().reverse(), 'a3 b1 c0'],
+      ['d enters at 0', () => s.decStock(chipOf(3)), 'a3 b1 c0 d0'],
+      ['c put back', () => s.putBack(chipOf(2)), 'a3 b1 c1 d0'],
+    ];
+    for (const [step, change, expected] of steps) {
+      change();
+      expect(listed(), step).toBe(expected);
+    }
+  });
+
   it('the board takes a placed chip from the stock and puts a removed one back', () => {
     const s = Stock.full(3);
     const m = new Matrix(3);

@@ -20,6 +20,8 @@ export interface StockEntry {
  */
 export class Stock implements StockLedger {
   private readonly available: Map<number, number>;
+  // The colours by chip name: the game screen lists the entries many times at each change.
+  #byName: number[] | undefined;
 
   /** Copies the given counts (chip id → count). */
   constructor(available: ReadonlyMap<number, number> = new Map()) {
@@ -74,9 +76,17 @@ export class Stock implements StockLedger {
 
   /** One entry per colour, empty ones included, by chip name. */
   getStockEntries(): StockEntry[] {
-    return [...this.available]
-      .map(([id, amount]) => ({ chip: chipOf(id), amount }))
-      .sort((a, b) => (a.chip.name < b.chip.name ? -1 : a.chip.name > b.chip.name ? 1 : 0));
+    let ids = this.#byName;
+    // Colours are only ever added, so the same count means the same colours.
+    if (ids === undefined || ids.length !== this.available.size) {
+      ids = [...this.available.keys()].sort((a, b) => {
+        const x = chipOf(a).name;
+        const y = chipOf(b).name;
+        return x < y ? -1 : x > y ? 1 : 0;
+      });
+      this.#byName = ids;
+    }
+    return ids.map((id) => ({ chip: chipOf(id), amount: this.available.get(id) ?? 0 }));
   }
 
   /** The colour with the most chips left; among equals the first by name. None for no colours. */

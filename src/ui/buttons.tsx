@@ -6,6 +6,8 @@ import MenuItem from '@mui/material/MenuItem';
 import { mdiMenuDown, mdiNearMe } from '@mdi/js';
 import { MdiIcon } from './dialogs';
 
+const BOLD = { fontWeight: 'bold' } as const;
+
 /** A filled button: the icon, two blanks and the label in capitals. */
 export function buildFilledButton(
   icon: ReactNode,
@@ -16,9 +18,7 @@ export function buildFilledButton(
   return (
     <Button variant="contained" onClick={onPressed} sx={{ gap: '0.5em' }}>
       {icon}
-      <Box component="span" sx={{ fontWeight: options.isBold ? 'bold' : undefined }}>
-        {label.toUpperCase()}
-      </Box>
+      <span style={options.isBold ? BOLD : undefined}>{label.toUpperCase()}</span>
     </Button>
   );
 }

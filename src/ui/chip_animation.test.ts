@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Coordinate, chipOf } from '../model/common';
 import { Move } from '../model/move';
-import { cellAnimationFor, dropStartScale, glideTiming } from './chip_animation';
+import {
+  cellAnimationFor,
+  dropStartScale,
+  glideTiming,
+  prefersReducedMotion,
+} from './chip_animation';
 
 const at = (x: number, y: number) => new Coordinate(x, y);
 
@@ -40,5 +45,30 @@ describe('chip animations', () => {
     expect(cellAnimationFor(Move.slide(c, at(2, 4)))).toBe('topToBottom');
     expect(cellAnimationFor(Move.slide(c, at(2, 0)))).toBe('bottomToTop');
     expect(cellAnimationFor(Move.skip())).toBeUndefined();
+  });
+});
+
+describe('the system asking for little motion', () => {
+  it('is followed as it changes, and through whichever media lookup the window has', () => {
+    const answers = { first: false, second: true };
+    const lookup = (key: keyof typeof answers) => () =>
+      ({
+        get matches() {
+          return answers[key];
+        },
+      }) as MediaQueryList;
+    vi.stubGlobal('window', { matchMedia: lookup('first') });
+    try {
+      expect(prefersReducedMotion()).toBe(false);
+      answers.first = true;
+      expect(prefersReducedMotion()).toBe(true);
+      vi.stubGlobal('window', { matchMedia: lookup('second') });
+      answers.second = false;
+      expect(prefersReducedMotion()).toBe(false);
+      vi.stubGlobal('window', {});
+      expect(prefersReducedMotion()).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

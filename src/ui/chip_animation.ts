@@ -118,13 +118,19 @@ export class CellAnimationController extends ChangeNotifier {
   }
 }
 
+let reducedMotion: { matchMedia: Window['matchMedia']; query: MediaQueryList } | undefined;
+
 /** Whether the person asked the system for as little motion as possible. */
 export function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
+  // The query's answer follows the system by itself: it is asked once, not at every tap.
+  if (reducedMotion?.matchMedia !== window.matchMedia) {
+    reducedMotion = {
+      matchMedia: window.matchMedia,
+      query: window.matchMedia('(prefers-reduced-motion: reduce)'),
+    };
+  }
+  return reducedMotion.query.matches;
 }
 
 /**

@@ -170,17 +170,22 @@ export function GameChipView({
         chip
       );
   } else if (where !== undefined && label === '' && showCoordinates) {
-    content = (
-      <div aria-hidden style={{ ...COORDINATE_STYLE, fontSize: dimension >= 10 ? 10 : 14 }}>
-        {_getPositionText(where, dimension)}
-      </div>
-    );
+    // Inner cells have no label: nothing to lay out, paint or hit there.
+    const text = _getPositionText(where, dimension);
+    if (text !== '') {
+      content = (
+        <div aria-hidden style={{ ...COORDINATE_STYLE, fontSize: dimension >= 10 ? 10 : 14 }}>
+          {text}
+        </div>
+      );
+    }
   }
   return (
     <div
       {...hold}
       style={{
-        position: 'relative',
+        // Only a chip or a label needs the frame to stand in; an empty cell stays a plain box.
+        position: content === null ? undefined : 'relative',
         width: '100%',
         height: '100%',
         backgroundColor: backgroundColor ? toCssColor(backgroundColor) : undefined,

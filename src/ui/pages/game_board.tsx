@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -38,6 +39,9 @@ import { useGround } from './use_ground';
 
 /** The drag starts after a finger or button has rested this long. */
 export const DRAG_DELAY_MS = 150;
+
+/** A finger that moves further than this while resting does not lift the chip. */
+const REST_TOLERANCE = 6;
 
 const CELL_FRAME = '0.5px solid rgba(0, 0, 0, 0.314)';
 
@@ -102,8 +106,9 @@ function CellContent({
     cellAnimation: animation?.kind,
     cellSize,
   });
+  // Straight in the cell: every positioned box of the 169 is one more layer to paint and sort.
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <>
       {chip}
       {view.selectionFrame === 'end' && (
         <Marker shape="rect" dash={3} gap={1} width={1} color="black" />
@@ -120,7 +125,7 @@ function CellContent({
           color="grey"
         />
       )}
-    </div>
+    </>
   );
 }
 
@@ -130,6 +135,43 @@ function cellName(view: CellView, l10n: Parameters<typeof getChipName>[1]): stri
 }
 
 const CELL_CLASS = 'quelm-board-cell';
+
+/**
+ * Hands a finger's touch to the drag only once it has rested long enough: a tap then never
+ * reaches the drag context, whose start and end would draw the whole board's context again
+ * before the tap's frame. `lift` is read when the rest is over, so a cell that can no longer be
+ * lifted by then is not.
+ */
+export function useRestingLift(lift: ((event: TouchEvent) => void) | undefined) {
+  const latest = useRef(lift);
+  latest.current = lift;
+  const resting = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number }>(undefined);
+  const stop = useCallback(() => {
+    if (resting.current !== undefined) clearTimeout(resting.current.timer);
+    resting.current = undefined;
+  }, []);
+  useEffect(() => stop, [stop]);
+  return {
+    onTouchStart(event: TouchEvent) {
+      stop();
+      const touch = event.touches[0];
+      if (latest.current === undefined || touch === undefined || event.touches.length > 1) return;
+      const timer = setTimeout(() => {
+        resting.current = undefined;
+        latest.current?.(event);
+      }, DRAG_DELAY_MS);
+      resting.current = { timer, x: touch.clientX, y: touch.clientY };
+    },
+    onTouchMove(event: TouchEvent) {
+      const start = resting.current;
+      const touch = event.touches[0];
+      if (start === undefined || touch === undefined) return;
+      if (Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > REST_TOLERANCE) stop();
+    },
+    onTouchEnd: stop,
+    onTouchCancel: stop,
+  };
+}
 
 // A finger that moves further than this between touching and lifting did not tap.
 const TAP_SLOP = 10;
@@ -185,6 +227,10 @@ const cellStyles = (
         // What changes in one cell lays out and paints that cell alone.
         contain: 'layout style',
       },
+      // A finger always lands on the cell itself, never on a chip that the tap takes away: a lift
+      // over a removed element reaches nobody, and the browser then makes mouse events and a
+      // click of it before the tap's frame.
+      [`.${CELL_CLASS} > *`]: { pointerEvents: 'none' },
       [`.${CELL_CLASS}:focus-visible`]: { boxShadow: 'inset 0 0 0 2px #1565c0' },
     }}
   />
@@ -218,7 +264,11 @@ function BoardCellView(props: CellProps) {
     [setDropRef, setDragRef],
   );
   const attributes = view.draggable ? draggable.attributes : {};
-  const listeners = view.draggable ? draggable.listeners : {};
+  const { onTouchStart: liftByTouch, ...listeners } =
+    (view.draggable ? draggable.listeners : undefined) ?? {};
+  const rest = useRestingLift(
+    liftByTouch === undefined ? undefined : (event: TouchEvent) => void liftByTouch(event),
+  );
   return (
     <div
       ref={setRef}
@@ -234,6 +284,13 @@ function BoardCellView(props: CellProps) {
       aria-pressed={view.selected}
       data-cell={key}
       {...tap}
+      onTouchStart={rest.onTouchStart}
+      onTouchMove={rest.onTouchMove}
+      onTouchEnd={(event: TouchEvent) => {
+        rest.onTouchEnd();
+        tap.onTouchEnd(event);
+      }}
+      onTouchCancel={rest.onTouchCancel}
       onKeyDown={(event: React.KeyboardEvent) => {
         if (event.key === 'Enter' || event.key === ' ') {
           event.preventDefault();
@@ -305,7 +362,9 @@ export function _buildChipGrid(
 
 // Constant, so that the drag context stays the same between builds and the cells need not be
 // drawn again.
-const SENSOR = { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: 6 } };
+const SENSOR = { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: REST_TOLERANCE } };
+// A finger reaches the drag only after its rest (useRestingLift): it lifts the chip at once.
+const TOUCH_SENSOR = {};
 const ANNOUNCE_NOTHING = {
   announcements: {
     onDragStart: () => undefined,
@@ -327,7 +386,7 @@ export function GameBoard({
   const play = state.play;
   const n = play.dimension;
   const cellSize = size / n;
-  const sensors = useSensors(useSensor(MouseSensor, SENSOR), useSensor(TouchSensor, SENSOR));
+  const sensors = useSensors(useSensor(MouseSensor, SENSOR), useSensor(TouchSensor, TOUCH_SENSOR));
   const over = useRef<string | undefined>(undefined);
   const [lifted, setLifted] = useState<Coordinate | undefined>(undefined);
   const onDragStart = (event: DragStartEvent) => {

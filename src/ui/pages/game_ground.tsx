@@ -1,4 +1,12 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -273,9 +281,7 @@ function StockText({
   const kind = stockKind(state, l10n, entry.chip);
   const name = getChipName(entry.chip, l10n);
   return lines ? (
-    <Box component="span" sx={{ whiteSpace: 'pre-wrap' }}>
-      {`${kind} ${name}\n${entry.amount} ${l10n.left}`}
-    </Box>
+    <span style={PRE_WRAP}>{`${kind} ${name}\n${entry.amount} ${l10n.left}`}</span>
   ) : (
     <span id={id} hidden>
       {`${kind} ${name}, ${entry.amount} ${l10n.left}`}
@@ -321,9 +327,9 @@ function StockIndicators({ state, columns }: SectionProps & { readonly columns: 
       aria-hidden
     >
       {Array.from({ length: columns }, (_, i) => (
-        <Box key={i} sx={{ textAlign: 'center', fontSize: 16, lineHeight: '20px' }}>
+        <div key={i} style={INDICATOR_STYLE}>
           {entries[i] !== undefined && entries[i].chip.id === current ? '▲' : ''}
-        </Box>
+        </div>
       ))}
     </Box>
   );
@@ -381,22 +387,26 @@ function hintSignature(state: GameGroundState): string {
   ]);
 }
 
+// The parts drawn again at a tap take plain styles: a styled element costs the tap a style
+// sheet lookup each time.
+const HINT_STYLE: CSSProperties = {
+  minHeight: 40,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  fontSize: 14,
+};
+const SUBMIT_STYLE: CSSProperties = { display: 'flex', justifyContent: 'center', minHeight: 40 };
+const PRE_WRAP: CSSProperties = { whiteSpace: 'pre-wrap' };
+const INDICATOR_STYLE: CSSProperties = { textAlign: 'center', fontSize: 16, lineHeight: '20px' };
+
 function Hint({ state }: SectionProps) {
   useGround(state, () => hintSignature(state));
   return (
-    <Box
-      aria-live="polite"
-      sx={{
-        minHeight: 40,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        fontSize: 14,
-      }}
-    >
+    <div aria-live="polite" style={HINT_STYLE}>
       {_buildHint(state)}
-    </Box>
+    </div>
   );
 }
 
@@ -413,9 +423,9 @@ function Submit({ state }: SectionProps) {
     ]);
   });
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 40 }}>
+    <div style={SUBMIT_STYLE}>
       <SubmitArea state={state} />
-    </Box>
+    </div>
   );
 }
 
