@@ -21,6 +21,7 @@ import { TOOLKIT_LABELS, type ToolkitLabels } from '../../l10n/toolkit_labels';
 import { incomingLinks } from '../../platform/incoming_links';
 import { PreferenceService } from '../../service/preference_service';
 import { StorageService } from '../../service/storage_service';
+import type { User } from '../../model/user';
 import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
 import { debugMode } from '../debug_mode';
@@ -50,7 +51,9 @@ let theState: StartPageState | undefined;
 
 /** The one start-page state of the run, created with the page. */
 export function startPageState(): StartPageState {
-  theState ??= new StartPageState();
+  // The stored user read before the first render, so that its greeting and notices are drawn
+  // from the start; the state still loads it and settles `userReady` as ever.
+  theState ??= new StartPageState(firstUser);
   return theState;
 }
 
@@ -282,6 +285,7 @@ async function _loadNotificationData(): Promise<NotificationData> {
 
 let firstRead: Promise<NotificationData> | undefined;
 let firstData: NotificationData | undefined;
+let firstUser: User | undefined;
 
 /** How long the first render waits for the notices' data before it goes ahead without them. */
 const FIRST_READ_WAIT_MS = 500;
@@ -293,12 +297,19 @@ const FIRST_READ_WAIT_MS = 500;
  */
 export async function preloadNotificationData(): Promise<void> {
   const read = (firstRead ??= _loadNotificationData());
+  // Which notices show depends on the user's record too.
+  const user = StorageService.instance.loadUser().then(
+    (stored) => {
+      firstUser = stored;
+    },
+    () => undefined,
+  );
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<undefined>((resolve) => {
     timer = setTimeout(() => resolve(undefined), FIRST_READ_WAIT_MS);
   });
   try {
-    firstData = await Promise.race([read, late]);
+    firstData = await Promise.race([Promise.all([read, user]).then(([data]) => data), late]);
   } catch {
     // The page reads again and reports it.
     firstRead = undefined;
