@@ -5,13 +5,13 @@ import { incomingLinks } from './platform/incoming_links';
 import { registerServiceWorker } from './platform/service_worker';
 import { installAppServices } from './ui/app_services';
 import { preloadLocalizations } from './ui/localizations';
-import { preloadNotificationData } from './ui/pages/start_page';
+import { preloadStartPageData } from './ui/pages/start_page';
 
 // Read the address the app was opened with before anything routes.
 incomingLinks();
 installAppServices();
 
-await Promise.all([preloadLocalizations(), preloadNotificationData()]);
+await Promise.all([preloadLocalizations(), preloadStartPageData()]);
 
 const root = document.getElementById('root');
 if (root) {
