@@ -291,9 +291,10 @@ let firstUser: User | undefined;
 const FIRST_READ_WAIT_MS = 500;
 
 /**
- * Reads the notices' data and the stored user ahead of the first render, so that the start page's first paint holds
- * its notices instead of the page moving down when they arrive. A slow store does not hold the
- * page back: its notices come when the read does. A failed read is left to the page.
+ * Reads the notices' data and the stored user ahead of the first render, so that the start
+ * page's first paint holds the user's own notices instead of the page moving down when they
+ * arrive. A slow store does not hold the page back: its notices come when the read does. A failed
+ * read is left to the page.
  */
 export async function preloadStartPageData(): Promise<void> {
   const read = (firstRead ??= _loadNotificationData());
