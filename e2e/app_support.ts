@@ -85,8 +85,16 @@ function phoneOf(page: Page, context: BrowserContext, origin: string): Phone {
     async swipe(target, dx, dy) {
       const box = await target.boundingBox();
       if (box === null) throw new Error('The element to swipe is not shown');
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
+      // A finger stays on the glass: a path that would leave the screen from the centre is
+      // centred on it instead, since touches outside the viewport are dropped and the swipe
+      // would end short of where it was meant to.
+      const view = page.viewportSize();
+      const inside = (at: number, d: number, size: number | undefined) =>
+        size === undefined || (at + d >= 0 && at + d <= size);
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      const x = inside(cx, dx, view?.width) ? cx : cx - dx / 2;
+      const y = inside(cy, dy, view?.height) ? cy : cy - dy / 2;
       const cdp = await context.newCDPSession(page);
       const steps = 8;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });

@@ -32,6 +32,14 @@ async function openHowToPlay(phone: Phone): Promise<void> {
     .waitFor();
 }
 
+// Pages beside the shown one are hidden from the accessibility tree, not from the layout: the
+// shown page is the one whose slide has a role.
+const shown = (phone: Phone, page: number) =>
+  phone.page
+    .getByRole('group', { name: `${page + 1} / ${PAGE_TEXTS.length}` })
+    .getByText(PAGE_TEXTS[page]!, { exact: false })
+    .waitFor();
+
 const chips = (phone: Phone) =>
   phone.page.getByRole('img', { name: /^(Red|Yellow|Green|Cyan|Blue)\b/ });
 
@@ -41,7 +49,7 @@ describe('the how-to-play pages', () => {
     await openHowToPlay(phone);
     const pager = phone.page.getByRole('main');
     for (let page = 0; page < PAGE_TEXTS.length; page++) {
-      await phone.page.getByText(PAGE_TEXTS[page]!, { exact: false }).waitFor();
+      await shown(phone, page);
       if (page === 1) {
         // The clock starts at -4 and the first chip comes at 1: a tap brings it at once.
         expect(await chips(phone).count()).toBe(0);
@@ -64,9 +72,9 @@ describe('the how-to-play pages', () => {
     const phone = await app.newPhone();
     await openHowToPlay(phone);
     await phone.page.getByRole('button', { name: 'Next page' }).tap();
-    await phone.page.getByText(PAGE_TEXTS[1]!, { exact: false }).waitFor();
+    await shown(phone, 1);
     await phone.page.getByRole('button', { name: 'The role of Order', exact: true }).tap();
-    await phone.page.getByText(PAGE_TEXTS[3]!, { exact: false }).waitFor();
+    await shown(phone, 3);
     // The red chip stands at its start while the marks of its reach are not shown yet.
     expect(await chips(phone).count()).toBe(2);
     await phone.back();
