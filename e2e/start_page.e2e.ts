@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhones, type App } from './app_support';
+import { startSingleGame } from './game_support';
+import { watchMessageBars } from './support';
 
 let app: App;
 
@@ -147,6 +149,28 @@ describe('the start page', () => {
     await phone.back();
     await page.getByRole('navigation', { name: 'Quelm' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
+    await phone.context.close();
+  });
+});
+
+describe('a browser that keeps nothing', () => {
+  it('says so at the start and again at each save', async () => {
+    const phone = await app.newPhone();
+    const bars = await watchMessageBars(phone.context);
+    await phone.context.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException(
+          'The user denied permission to access the database.',
+          'UnknownError',
+        );
+      };
+    });
+    await phone.reload();
+    const unavailable = /^Nothing can be saved: this browser does not let the app store data/;
+    await bars.next(unavailable);
+    const seen = bars.texts.length;
+    await startSingleGame(phone.page, '5 X 5', 'CHAOS AND ORDER');
+    await bars.next(unavailable, seen);
     await phone.context.close();
   });
 });

@@ -25,6 +25,8 @@ export function SaveFailureNotices() {
       if (last) toast(last.text, Accent.red);
     };
     failures.addListener(show);
+    // A failure from before the first page was mounted is said too.
+    show();
     return () => failures.removeListener(show);
   }, []);
   return null;

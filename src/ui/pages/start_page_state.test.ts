@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../../model/user';
+import { IdbKeyValueStore } from '../../platform/idb_key_value_store';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
+import { STORAGE_UNAVAILABLE_TEXT } from '../../platform/key_value_types';
 import { StorageService } from '../../service/storage_service';
 import { StartPageState, type MenuMode } from './start_page_state';
 
@@ -89,6 +91,17 @@ describe('start-up', () => {
     expect(state.user.name).toBe('Keyless');
     expect(state.user.hasKeyPair).toBe(true);
     expect(userWrites()).toHaveLength(1);
+  });
+
+  it('says at once that nothing is kept where the store cannot be opened', async () => {
+    StorageService.useStore(new IdbKeyValueStore({ factory: null }));
+    const said: string[] = [];
+    const failures = StorageService.instance.saveFailures;
+    failures.addListener(() => said.push(failures.last?.text ?? ''));
+    const state = new StartPageState(new User());
+    state.initState();
+    await state.userReady;
+    expect(said).toEqual([STORAGE_UNAVAILABLE_TEXT]);
   });
 
   it('shows stored logo colours and keeps the default for a missing or bad one', async () => {

@@ -4,6 +4,7 @@ import type { PlayMode, PlaySize } from '../../model/enums';
 import type { SerializedMessage } from '../../model/messaging/serialized_message';
 import type { PlayHeader } from '../../model/play_header';
 import { User } from '../../model/user';
+import { StoreFailure } from '../../platform/key_value_types';
 import { MessageService } from '../../service/message_service';
 import { PlayStateManager } from '../../service/play_state_manager';
 import { PreferenceService } from '../../service/preference_service';
@@ -187,6 +188,14 @@ export class StartPageState extends ChangeNotifier {
       }
     } catch (error) {
       debugLog(`Cannot load the user: ${String(error)}`);
+      // A store that cannot be opened is said at once: the person would otherwise play on
+      // without a word until the first game's save, and the fresh user is not kept either.
+      if (error instanceof StoreFailure) {
+        StorageService.instance.saveFailures.report(
+          StorageService.DATA_CURRENT_USER,
+          error.message,
+        );
+      }
     } finally {
       this.#userReadyResolve();
       this.rebuild();
