@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CONTENT_SECURITY_POLICY } from '../scripts/csp.mjs';
+import { startSingleGame } from './game_support';
 import { ensureAppBuilt, openApp, type App } from './support';
 
 const LINK = '/d/EjRWeJq8AA/sSX1hf2Y';
@@ -169,18 +170,29 @@ describe('the app in the browser', () => {
     await app.setOffline(true);
     try {
       await app.page.reload();
-      await expectAppShown(app.page);
+      await app.page
+        .getByRole('navigation', { name: 'Quelm' })
+        .getByRole('button', { name: 'Single Play', exact: true })
+        .waitFor();
       for (const path of ['/', LINK, `${LINK}/${'A'.repeat(86)}`, SHARE]) {
         await app.page.goto(new URL(path, app.origin).href);
         await expectAppShown(app.page);
         // The start address was taken in and the address reset.
         expect(new URL(app.page.url()).pathname, path).toBe('/');
       }
+      // The pages and workers loaded at first use come from the precache too: a game against the
+      // computer, which moves first.
+      await app.page.goto(app.origin);
+      await startSingleGame(app.page, '5 X 5', 'ORDER', 'BEGINNER');
+      await app.page.getByRole('button', { name: 'SKIP MOVE', exact: true }).waitFor();
     } finally {
       await app.setOffline(false);
     }
-    // Everything came from the phone itself.
-    expect(app.requests.slice(served)).toEqual([]);
+    // Everything came from the phone itself. The browser's own check for a new version of the
+    // service worker (its script and the one it imports) is left out: the test's offline switch
+    // does not reach the service worker, and on a phone without network that check just fails.
+    const updateCheck = /^\/(sw|workbox-[0-9a-f]+)\.js$/;
+    expect(app.requests.slice(served).filter((path) => !updateCheck.test(path))).toEqual([]);
   });
 
   it('opens a second phone as a profile of its own, served by the network at first', async () => {
