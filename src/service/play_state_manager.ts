@@ -89,10 +89,13 @@ export class PlayStateManager {
   /**
    * The opponent accepted the invitation. Taken only while this side waits for that answer: a
    * second acceptance would otherwise overwrite the opener and the opponent of a running match.
+   * With `saveHeader` false the change is left to the caller to save, with the play that the
+   * acceptance's opening move begins.
    */
   async handleInviteAcceptedByRemote(
     header: PlayHeader,
     acceptance: AcceptInviteMessage,
+    options: { readonly saveHeader?: boolean } = {},
   ): Promise<string | undefined> {
     const id = header.getReadablePlayId();
     if (header.state === 'InvitationRejected') {
@@ -114,7 +117,7 @@ export class PlayStateManager {
       header.opponentId = acceptance.inviteeUserId;
       header.opponentName =
         acceptance.inviteeUserName === '' ? undefined : acceptance.inviteeUserName;
-      await this.#saveHeader(header);
+      if (options.saveHeader ?? true) await this.#saveHeader(header);
     });
   }
 

@@ -198,6 +198,16 @@ describe('remote matches', () => {
     expect(await storage.loadMultiPlayHeader(header.playId)).toBeDefined();
   });
 
+  it('saving a remote play tells the listeners too, its snapshot does not', async () => {
+    const play = remoteMatch();
+    let told = 0;
+    storage.playHeaderChanges.addListener(() => told++);
+    await storage.savePlay(play, { asSnapshot: true });
+    expect(told).toBe(0);
+    await storage.savePlay(play);
+    expect(told).toBe(1);
+  });
+
   it('saving a header succeeds even when the open list fails to rebuild', async () => {
     const header = remoteMatch().header;
     storage.playHeaderChanges.addListener(() => {

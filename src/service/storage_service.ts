@@ -153,6 +153,7 @@ export class StorageService {
           this._saveRawPlay(playKey, play),
         ];
     const results = await Promise.all(writes);
+    if (play.multiPlay && !asSnapshot) this.#headersChanged();
     return results.every((accepted) => accepted);
   }
 
@@ -162,13 +163,17 @@ export class StorageService {
       this._getPlayHeaderKeyForMultiPlay(header.playId, false),
       header,
     );
+    this.#headersChanged();
+    return result;
+  }
+
+  #headersChanged(): void {
     try {
       this.playHeaderChanges.notifyListeners();
     } catch (e) {
       // The header is stored; a list that fails to rebuild must not turn that into a failure.
       debugLog(`The match list failed to rebuild: ${errorText(e)}`);
     }
-    return result;
   }
 
   saveUser(user: User): Promise<boolean> {

@@ -39,6 +39,13 @@ interface Opened {
 
 /** A invites; B accepts; with `bOpens` B places first inside its acceptance, else A opens. */
 async function openMatch(opener: PlayOpener, bOpens: boolean): Promise<Opened> {
+  const opened = await acceptedOnB(opener, bOpens);
+  await opened.a.receive(opened.b.lastLink());
+  return opened;
+}
+
+/** The opening of `openMatch` until B has shared its acceptance. */
+async function acceptedOnB(opener: PlayOpener, bOpens: boolean): Promise<Opened> {
   const a = await Device.create('Alice');
   const b = await Device.create('Bob');
   await a.flows._inviteOpponent('Size5x5', 'Quelm', opener);
@@ -56,7 +63,6 @@ async function openMatch(opener: PlayOpener, bOpens: boolean): Promise<Opened> {
   }
   await until(() => b.shared.length === 1);
   await b.settled();
-  await a.receive(b.lastLink());
   return { a, b, playId };
 }
 
@@ -98,6 +104,37 @@ describe('a match between two devices', () => {
     expect((await play(b, playId))?.journal).toHaveLength(1);
     expect(b.last('game').props.play.header.state).toBe('ReadyToMove');
   });
+
+  it.each([
+    ['a move', 2, 'ReadyToMove'],
+    ['an acceptance with the opening move inside', 1, 'RemoteOpponentAccepted_ReadyToMove'],
+  ])(
+    '%s, the app closed before the move was applied, is taken again from the same link',
+    async (what, moves, state) => {
+      const opening = what !== 'a move';
+      const opened = await (opening ? acceptedOnB : openMatch)('InviteeChooses', true);
+      const { b, playId } = opened;
+      // The receiver: B gets A's move, or A gets B's acceptance.
+      const [sender, receiver] = opening ? [b, opened.a] : [opened.a, b];
+      if (!opening) await opened.a.move(Move.skip());
+      const link = sender.lastLink();
+      // B's own move left a snapshot of the match to be written a moment later.
+      await until(() => b.store.written.includes(`data/snapshot/play/${playId}`));
+      const before = await receiver.snapshot();
+      receiver.hold = () => new Promise(() => undefined);
+      const from = receiver.shown.length;
+      receiver._messageLocked = false;
+      void receiver.flows.handleReceivedMessage(link);
+      await until(() => receiver.shown.slice(from).some((item) => item.kind === 'game'));
+      await flush();
+      expect(await receiver.snapshot()).toEqual(before);
+
+      receiver.hold = () => Promise.resolve();
+      await receiver.receive(link);
+      expect((await play(receiver, playId))?.journal).toHaveLength(moves);
+      expect((await header(receiver, playId)).state).toBe(state);
+    },
+  );
 
   it('a declined invitation reaches the invitor; a pending one is answered later from the list', async () => {
     const a = await Device.create('Alice');

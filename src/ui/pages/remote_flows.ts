@@ -376,22 +376,32 @@ export class RemoteFlows {
       this.#jump('warning', refused, header);
       return;
     }
-    if (header.state === 'RemoteOpponentInvited' && accept.playOpener === 'Invitee') {
+    const opening = header.state === 'RemoteOpponentInvited' && accept.playOpener === 'Invitee';
+    if (opening) {
       const reason = this.#checkOpeningMove(header, accept);
       if (reason !== undefined) {
         this.#jump('warning', cannotApplyMoveText(reason), header);
         return;
       }
     }
-    const error = await this.#d.playStates().handleInviteAcceptedByRemote(header, accept);
+    // An acceptance with the opening move inside is saved with that move, once the game has
+    // applied it: an app closed before would otherwise have the match accepted without its first
+    // move, and refuse the same link as a second acceptance.
+    const error = await this.#d
+      .playStates()
+      .handleInviteAcceptedByRemote(header, accept, { saveHeader: !opening });
     if (error !== undefined) {
       this.#jump('warning', error, header);
       return;
     }
     header.commContext.registerReceivedMessage(message);
-    await this.#saveHeader(header);
     const readable = header.getReadablePlayId();
     const afterInit = () => this.ui.showAlert(this.l10n.messaging_matchAccepted(readable));
+    if (opening) {
+      await this._startMultiPlayerGame(header, accept.initialMove, afterInit);
+      return;
+    }
+    await this.#saveHeader(header);
     const play = await this.storage.loadMultiPlayFromHeader(header);
     if (play === undefined) await this._startMultiPlayerGame(header, accept.initialMove, afterInit);
     else await this._continueMultiPlayerGame(play, accept.initialMove, afterInit);
@@ -440,21 +450,16 @@ export class RemoteFlows {
       this.#jump('warning', cannotApplyMoveText(reason), header);
       return;
     }
-    // The loading notice's hold runs while the move is registered, the play is read and the
-    // game screen is drawn beneath the notice; the move is applied once the notice has held.
+    // The game screen is drawn beneath the loading notice while it holds; the move is applied
+    // once the notice has held. The message is registered on the play's header and saved with
+    // the applied move, never before: an app closed meanwhile takes the same link again.
     const l10n = this.l10n;
     const hold = this.ui.showProgress(
       stored === undefined ? l10n.dialog_initGame : l10n.dialog_loadingGame,
     );
-    header.commContext.registerReceivedMessage(message);
-    await this.#saveHeader(header);
-    const play = await this.storage.loadMultiPlayFromHeader(header);
-    this.ui.openGame({
-      user: this.user,
-      play: play ?? Play.newMultiPlay(header),
-      opponentMove: move.move,
-      setUpAfter: hold,
-    });
+    const play = stored ?? Play.newMultiPlay(header);
+    play.header.commContext.registerReceivedMessage(message);
+    this.ui.openGame({ user: this.user, play, opponentMove: move.move, setUpAfter: hold });
     await hold;
   }
 

@@ -82,6 +82,8 @@ export class Device implements FlowsHost {
   userReady: Promise<void> = Promise.resolve();
   engine: MultiPlayerGameEngine | undefined;
   scannedCode: string | undefined;
+  /** The loading notice's hold; one that never ends is an app closed while it shows. */
+  hold: () => Promise<void> = () => Promise.resolve();
 
   constructor(
     readonly user: User,
@@ -155,7 +157,7 @@ export class Device implements FlowsHost {
       showInput: (message, onOk, options) =>
         this.shown.push({ kind: 'input', message, onOk, options }),
       showAlert: (text) => this.shown.push({ kind: 'alert', text }),
-      showProgress: () => Promise.resolve(),
+      showProgress: () => this.hold(),
       closeDialogs: () => undefined,
       showReadingSheet: (sheet) => this.shown.push({ kind: 'sheet', sheet }),
       showMessageBar: (text) => this.shown.push({ kind: 'bar', text }),
