@@ -1,6 +1,6 @@
 import { del, get, keys, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { debugLog } from '../utils/debug_log';
-import { errorText } from '../utils/errors';
+import { namedErrorText } from '../utils/errors';
 import {
   STORAGE_FULL_TEXT,
   STORAGE_UNAVAILABLE_TEXT,
@@ -32,13 +32,8 @@ export function requestPersistentStorage(): void {
   if (typeof storage?.persist !== 'function') return;
   storage.persist().then(
     (granted) => debugLog(`Persistent storage ${granted ? 'granted' : 'not granted'}`),
-    (e: unknown) => debugLog(`Persistent storage could not be requested: ${describe(e)}`),
+    (e: unknown) => debugLog(`Persistent storage could not be requested: ${namedErrorText(e)}`),
   );
-}
-
-// A DOMException's name tells more than its message, which some browsers leave empty.
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${errorText(error)}` : errorText(error);
 }
 
 function browserIndexedDb(): IDBFactory | null {
@@ -102,7 +97,7 @@ export class IdbKeyValueStore implements KeyValueStore {
 
 /** A failure the store can name becomes a `StoreFailure`; any other refusal yields false. */
 function refused(what: string, key: string, error: unknown): boolean {
-  debugLog(`The store refused to ${what} "${key}": ${describe(error)}`);
+  debugLog(`The store refused to ${what} "${key}": ${namedErrorText(error)}`);
   if (error instanceof StoreFailure) throw error;
   if (error instanceof Error && error.name === 'QuotaExceededError') {
     throw new StoreFailure(STORAGE_FULL_TEXT);
@@ -153,7 +148,7 @@ async function open(
     request.onupgradeneeded = () => request.result.createObjectStore(objectStoreName);
     return await promisifyRequest(request);
   } catch (error) {
-    throw unavailable(describe(error));
+    throw unavailable(namedErrorText(error));
   }
 }
 

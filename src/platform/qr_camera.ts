@@ -2,6 +2,7 @@
 // the browser's own BarcodeDetector where it reads QR codes, else the ZXing ponyfill whose
 // WebAssembly the app serves itself (so scanning works offline).
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+import { namedErrorText } from '../utils/errors';
 
 /** Reads the QR codes visible in one frame. */
 export interface QrReader {
@@ -43,10 +44,6 @@ interface TorchSettings extends MediaTrackSettings {
   torch?: boolean;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 /** Starts the back camera. A refused permission and a camera that cannot start differ. */
 export async function startBackCamera(): Promise<CameraSession> {
   const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
@@ -62,9 +59,9 @@ export async function startBackCamera(): Promise<CameraSession> {
   } catch (error) {
     const name = error instanceof Error ? error.name : '';
     if (name === 'NotAllowedError' || name === 'SecurityError') {
-      throw new CameraError('permission', describe(error));
+      throw new CameraError('permission', namedErrorText(error));
     }
-    throw new CameraError('unavailable', describe(error));
+    throw new CameraError('unavailable', namedErrorText(error));
   }
   return cameraSession(stream);
 }

@@ -1,3 +1,5 @@
+import { namedErrorText } from '../utils/errors';
+
 /** What goes to the system share sheet: a subject line and the text itself. */
 export interface ShareRequest {
   readonly title: string;
@@ -34,10 +36,6 @@ function isAbort(error: unknown): boolean {
   );
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 /** The share sheet of the browser, over the Web Share API. */
 export class WebShareSheet implements ShareSheet {
   readonly #api: WebShareApi | undefined;
@@ -61,7 +59,7 @@ export class WebShareSheet implements ShareSheet {
     } catch (error) {
       if (isAbort(error)) return 'cancelled';
       // Refused without a recent tap (NotAllowedError), or the platform failed to share.
-      return new ShareFailure(describe(error), error);
+      return new ShareFailure(namedErrorText(error), error);
     }
   }
 }

@@ -2,6 +2,7 @@
  * One small interface over background workers: module Web Workers in the browser, worker_threads
  * in Node and an in-process transport for unit tests. Every message is copied (structured clone).
  */
+import { namedErrorText } from '../utils/errors';
 
 /** The parent's view of a started worker. */
 export interface WorkerHandle {
@@ -32,7 +33,7 @@ export interface WorkerHost {
 
 /** A readable text of whatever a worker reported as its error. */
 export function describeWorkerError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (error instanceof Error) return namedErrorText(error);
   if (typeof error === 'object' && error !== null && 'message' in error) {
     return String((error as { message: unknown }).message);
   }

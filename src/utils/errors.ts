@@ -8,6 +8,14 @@ export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/**
+ * The error's name before its text: a DOMException's name tells more than its message, which
+ * some browsers leave empty.
+ */
+export function namedErrorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
 /** For the debug log: the stack of an error where it has one, else `errorText`. */
 export function errorDetail(error: unknown): string {
   return error instanceof Error ? (error.stack ?? error.message) : String(error);

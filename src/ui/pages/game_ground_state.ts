@@ -8,6 +8,7 @@ import { PreferenceService } from '../../service/preference_service';
 import type { ContextProvider } from '../../service/screen_context';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { debugLog } from '../../utils/debug_log';
+import { errorText } from '../../utils/errors';
 import {
   animationDurationFor,
   CellAnimationController,
@@ -834,7 +835,7 @@ export class GameGroundState extends ChangeNotifier {
   }
 
   #report(error: unknown): void {
-    const text = error instanceof Error ? error.message : String(error);
+    const text = errorText(error);
     debugLog(`Game screen action failed: ${text}`);
     showAlertDialog(text);
   }

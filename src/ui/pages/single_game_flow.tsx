@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ToolkitLabels } from '../../l10n/toolkit_labels';
 import { StorageService } from '../../service/storage_service';
 import { debugLog } from '../../utils/debug_log';
+import { errorText } from '../../utils/errors';
 import { debugMode } from '../debug_mode';
 import { showAlertDialog, showChoiceDialog, showInputDialog, showProgressDialog } from '../dialogs';
 import { openPlayGround } from './game_screen_route';
@@ -156,10 +157,6 @@ export async function newSingleGame(
   );
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The tap on "Resume": the one unfinished game directly, the list when there are several. */
 export async function resumeSingleGame(
   state: StartPageState,
@@ -188,7 +185,7 @@ export async function resumeSingleGame(
     await openPlayGround(state.user, play);
     state.rebuild();
   } catch (error) {
-    debugLog(`Resume failed: ${describe(error)}`);
-    showAlertDialog(describe(error));
+    debugLog(`Resume failed: ${errorText(error)}`);
+    showAlertDialog(errorText(error));
   }
 }

@@ -17,6 +17,7 @@ import { PreferenceService } from '../../service/preference_service';
 import { StorageService } from '../../service/storage_service';
 import { formatToDateTime } from '../../utils/dates';
 import { debugLog } from '../../utils/debug_log';
+import { errorText } from '../../utils/errors';
 import { lookupControlLabels } from '../control_labels';
 import { ask, showChoiceDialog, showProgressDialog } from '../dialogs';
 import { globalSinglePlayerMatchesKey } from '../global_keys';
@@ -182,7 +183,7 @@ export function SinglePlayerMatches({ user }: { readonly user: User }) {
         if (mine === generation.current) setLoaded({ kind: 'headers', headers });
       },
       (error: unknown) => {
-        const message = error instanceof Error ? error.message : String(error);
+        const message = errorText(error);
         debugLog(`loading error: ${message}`);
         if (mine === generation.current) setLoaded({ kind: 'error', message });
       },
@@ -230,7 +231,7 @@ export function SinglePlayerMatches({ user }: { readonly user: User }) {
     try {
       play = await StorageService.instance.loadSinglePlayFromHeader(header);
     } catch (error) {
-      debugLog(`loading error: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`loading error: ${errorText(error)}`);
     }
     if (play === undefined) {
       overlays.dismissLast();
