@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type App } from './support';
+import { openApp, storeSetting, type App } from './support';
 import { Player, en, linkIn, playIdOf, storedRecords, stubShareSheet } from './remote_support';
 
 let app: App | undefined;
@@ -47,6 +47,37 @@ describe('answers to an invitation and the end of a match', () => {
       state: string;
     };
     expect(header.state).toBe('InvitationRejected');
+  }, 120_000);
+
+  it('a match whose stored play cannot be read is not opened from the list, nor written over', async () => {
+    const [a, b] = await phones();
+    const invitation = await invite(a);
+    await b.open(invitation);
+    await b.tap(new RegExp(`^${en.accept}$`, 'i'));
+    await b.giveName('Bob');
+    await b.sendAsMessage(true);
+    await a.open(linkIn(await b.nextShared()));
+    await a.onGameScreen();
+    const [cell] = await a.freeCells();
+    await a.tap(cell ?? 'A1');
+    await a.tap(new RegExp(`^${en.submitButton_submitMove}$`, 'i'));
+    await b.open(linkIn(await a.nextShared()));
+    await b.onGameScreen();
+
+    const key = `data/play/${playIdOf(invitation)}`;
+    await storeSetting(b.page, key, '{"broken');
+    await b.page.goto(new URL('/', b.page.url()).href);
+    await b.tap(en.startMenu_multiPlay);
+    await b.tap(en.startMenu_continueMatch);
+    await b.page.getByRole('heading', { name: en.matchList_title }).waitFor();
+    await b.button(new RegExp(en.playState_readyToMove)).first().tap();
+    await b.page
+      .getByRole('alertdialog', { name: new RegExp(`stored under "${key}" cannot be read`) })
+      .waitFor();
+    expect(await b.page.getByRole('button', { name: /^A1/ }).count()).toBe(0);
+    await b.page.goBack();
+    await b.page.goBack();
+    expect((await storedRecords(b.page))[key]).toBe('{"broken');
   }, 120_000);
 
   it('reply later, accept from the list, resign, and ask for a rematch', async () => {

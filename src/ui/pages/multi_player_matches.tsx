@@ -382,7 +382,10 @@ export function MultiPlayerMatches({
     try {
       play = await StorageService.instance.loadMultiPlayFromHeader(header);
     } catch (error) {
+      // A fresh play in its place would be saved over the stored one as the screen closes.
       debugLog(`play not loaded: ${errorText(error)}`);
+      showAlertDialog(errorText(error));
+      return;
     }
     await openGameScreen({ user, play: play ?? Play.newMultiPlay(header) });
     debugLog('reload all play header');
