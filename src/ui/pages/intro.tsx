@@ -10,9 +10,10 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { lookupNavigationLabels } from '../../l10n/navigation_labels';
 import { useLocalizations } from '../localizations';
 import { usePage } from '../navigator';
+import { buildGameChip } from '../game_chip';
 import { buildRoleIndicator } from '../role_indicator';
 import { Accent, Brown, GREY_400 } from '../theme';
-import { getColorFromIdx, getColorNameFromIndex, toCssColor } from '../ui_utils';
+import { getColorFromIdx, getColorNameFromIndex } from '../ui_utils';
 import { useListenable } from '../use_listenable';
 import { DemoClock } from './demo_clock';
 import {
@@ -29,6 +30,8 @@ export const INTRO_ROUTE = 'intro';
 
 const PAGE_COUNT = 7;
 const CELL_SIZE = 44;
+/** The boards are drawn as a large board's cells, with its smaller labels. */
+const DEMO_DIMENSION = 11;
 const HAIRLINE = '0.5px solid rgba(0, 0, 0, 0.314)';
 
 function demoOf(index: number): DemoPage | undefined {
@@ -61,7 +64,7 @@ function EmptyLine() {
   return <Box aria-hidden sx={{ height: '1.2em', fontSize: 19 }} />;
 }
 
-/** One cell of a demo board: a still chip with its label, on its background when it has one. */
+/** One cell of a demo board: the board's own chip control, still, on its background. */
 function DemoCellView({
   cell,
   l10n,
@@ -69,41 +72,30 @@ function DemoCellView({
   readonly cell: ShownCell;
   readonly l10n: AppLocalizations;
 }) {
-  const chip =
-    cell.chip === undefined ? null : (
-      <Box
-        role="img"
-        aria-label={
-          getColorNameFromIndex(cell.chip, l10n) + (cell.label !== '' ? ` ${cell.label}` : '')
-        }
-        sx={{
-          width: '100%',
-          height: '100%',
-          borderRadius: '50%',
-          bgcolor: toCssColor(getColorFromIdx(cell.chip)),
-          color: 'white',
-          fontWeight: 'bold',
-          fontSize: 12,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {cell.label}
-      </Box>
-    );
+  const color = cell.chip === undefined ? undefined : getColorFromIdx(cell.chip);
+  // The chip control is hidden from assistive technology: the cell names its chip.
+  const named =
+    cell.chip === undefined
+      ? {}
+      : {
+          role: 'img',
+          'aria-label':
+            getColorNameFromIndex(cell.chip, l10n) + (cell.label !== '' ? ` ${cell.label}` : ''),
+        };
   return (
     <Box
+      {...named}
       sx={{
         width: CELL_SIZE,
         height: CELL_SIZE,
         m: '1px',
         border: HAIRLINE,
-        bgcolor: cell.background === undefined ? undefined : toCssColor(cell.background),
         boxSizing: 'content-box',
       }}
     >
-      {chip}
+      {buildGameChip(cell.label, color, DEMO_DIMENSION, {
+        ...(cell.background !== undefined && { backgroundColor: cell.background }),
+      })}
     </Box>
   );
 }
