@@ -25,8 +25,11 @@ describe('accessibility of the game screen on one device', () => {
     await page.getByRole('button', { name: 'Move history', exact: true }).tap();
     await page.getByRole('dialog', { name: 'Move history' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
+    // Each back action is taken in before the next, as a person's are.
     await page.goBack();
+    await page.getByRole('dialog', { name: 'Move history' }).waitFor({ state: 'detached' });
     await page.goBack();
+    await page.getByRole('navigation', { name: 'Quelm' }).waitFor();
 
     // A second unfinished game: Resume then opens the list.
     await startSingleGame(page, '7 X 7', 'CHAOS AND ORDER');

@@ -76,7 +76,7 @@ describe('answers to an invitation and the end of a match', () => {
       .waitFor();
     expect(await b.page.getByRole('button', { name: /^A1/ }).count()).toBe(0);
     await b.page.goBack();
-    await b.page.goBack();
+    await b.page.getByRole('alertdialog').waitFor({ state: 'detached' });
     expect((await storedRecords(b.page))[key]).toBe('{"broken');
   }, 120_000);
 
