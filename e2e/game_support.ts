@@ -2,9 +2,12 @@
 // and drag on the board.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-/** A tap on the first element showing exactly this text. */
-export async function tapText(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().tap();
+/** How a person presses: a finger on a phone, the mouse on a desktop. */
+export type Press = 'tap' | 'click';
+
+/** A tap (or a click) on the first element showing exactly this text. */
+export async function tapText(page: Page, text: string, press: Press = 'tap'): Promise<void> {
+  await page.getByText(text, { exact: true }).first()[press]();
 }
 
 /** A cell of the board by its coordinate ("C3"); its name goes on with its chip's colour. */
@@ -65,22 +68,26 @@ export async function dragChip(
   await page.waitForTimeout(200);
 }
 
-/** From the start page: New Game, a board size, a role and, when asked, the experience level. */
+/**
+ * From the start page: New Game, a board size, a role and, when asked, the experience level;
+ * tapped unless the presses are clicks.
+ */
 export async function startSingleGame(
   page: Page,
   size: string,
   role: 'ORDER' | 'CHAOS' | 'CHAOS AND ORDER' | 'NONE',
   level?: 'BEGINNER' | 'ADVANCED' | 'EXPERT',
+  press: Press = 'tap',
 ): Promise<void> {
   const newGame = page.getByText('New Game', { exact: true });
   const singlePlay = page.getByText('Single Play', { exact: true });
   // The start page may still be loading, and it may open with the single-play cells shown.
   await newGame.or(singlePlay).first().waitFor();
-  if (!(await newGame.isVisible())) await singlePlay.tap();
-  await newGame.tap();
-  await tapText(page, size);
-  await tapText(page, role);
-  if (level !== undefined) await tapText(page, level);
+  if (!(await newGame.isVisible())) await singlePlay[press]();
+  await newGame[press]();
+  await tapText(page, size, press);
+  await tapText(page, role, press);
+  if (level !== undefined) await tapText(page, level, press);
   await page.getByText(/^Round \d+ of \d+$/).waitFor();
 }
 

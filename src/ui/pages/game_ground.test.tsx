@@ -180,6 +180,47 @@ describe('undo', () => {
   });
 });
 
+describe('the page going to the background', () => {
+  /** The page is hidden or shown again, as the browser tells it. */
+  function visibility(state: DocumentVisibilityState): void {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'visibilityState');
+  });
+
+  it('saves the play as it stands, with a staged and unsubmitted move, when hidden or left', async () => {
+    const play = withBoard(singlePlay('Size5x5', 'LocalUser', 'LocalUser'), [], 'Chaos');
+    const { rig } = show(play);
+    const stored = async () => {
+      const saved = await rig.storage.loadCurrentSinglePlay();
+      if (saved === undefined) return 'no play';
+      return saved.staleMove?.to?.toReadableCoordinates() ?? 'nothing staged';
+    };
+    // The opening save.
+    await waitFor(async () => expect(await stored()).toBe('nothing staged'));
+    // A tap stages a chip without saving it; the page shown again saves nothing either.
+    fireEvent.click(screen.getByRole('button', { name: 'C3' }));
+    expect(play.staleMove).toBeDefined();
+    visibility('visible');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await stored()).toBe('nothing staged');
+
+    visibility('hidden');
+    await waitFor(async () => expect(await stored()).toBe('C3'));
+
+    // The staged chip is lifted again by a tap: only the page going away stores that.
+    fireEvent.click(screen.getByRole('button', { name: /^C3 / }));
+    expect(play.staleMove).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await stored()).toBe('C3');
+    window.dispatchEvent(new Event('pagehide'));
+    await waitFor(async () => expect(await stored()).toBe('nothing staged'));
+  });
+});
+
 describe('a Classic match against a remote opponent', () => {
   /** The remote Chaos places a chip on the next free cell of the first row, then of the second. */
   async function remotePlaces(engine: GameEngine, chip: number, index: number): Promise<void> {
