@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locale, lookupAppLocalizations } from '../../l10n/app_localizations';
 import { lookupToolkitLabels } from '../../l10n/toolkit_labels';
 import type { Actor, PlayState } from '../../model/enums';
+import { RejectInviteMessage } from '../../model/messaging/messages';
 import { SerializedMessage } from '../../model/messaging/serialized_message';
 import { PlayHeader } from '../../model/play_header';
 import { User } from '../../model/user';
@@ -41,7 +42,7 @@ let share: RecordingShare;
 let user: User;
 const detach: (() => void)[] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
   store = new MemoryKeyValueStore();
   StorageService.useStore(store);
   PlayStateManager.use({});
@@ -54,6 +55,7 @@ beforeEach(() => {
   });
   user = User.forTesting();
   user.name = 'Me';
+  await user.keysReady;
   // jsdom lays nothing out: the jump to a line is recorded instead.
   Element.prototype.scrollIntoView = vi.fn();
   if (typeof CSS === 'undefined') {
@@ -128,6 +130,23 @@ function headerOf(f: Fixture): PlayHeader {
     f.name,
   );
   h.lastChange = DateTime.utc(2026, 5, f.day, 12, 0);
+  return h;
+}
+
+/** A declined invitation whose last message is this side's rejection, or the opponent's. */
+function rejected(id: string, by: 'me' | 'opponent'): PlayHeader {
+  const h = headerOf({
+    id,
+    state: 'InvitationRejected',
+    actor: by === 'me' ? 'Invitee' : 'Invitor',
+    opponent: CAROL,
+    name: 'Carol',
+    day: 2,
+  });
+  const rejection = new RejectInviteMessage(id, 'Size5x5', by === 'me' ? user.id : CAROL);
+  const message = rejection._serializeWithSignature('seed');
+  if (by === 'me') h.commContext.registerSentMessage(message);
+  else h.commContext.registerReceivedMessage(message);
   return h;
 }
 
@@ -591,6 +610,33 @@ describe('deleting a match from the list', () => {
         await waitFor(() => expect(shownItems()[0]).toBe(`# ${en.matchListGroup_actionNeeded}`));
         expect(shownItems().some((item) => item.startsWith(`# ${gone}`))).toBe(false);
       }
+    },
+  );
+});
+
+describe('a declined invitation in the list', () => {
+  it.each<[string, 'me' | 'opponent', string]>([
+    ['here', 'me', en.playState_invitationRejectedByYou],
+    ['by the opponent', 'opponent', en.playState_invitationRejectedByOpponent],
+  ])(
+    'declined %s: a tap on its text says who declined; only an answer of its own goes out again',
+    async (_name, by, said) => {
+      await storeMatches([rejected('Rejct111', by)], 2);
+      await showList();
+      await waitFor(() => expect(lineOf('Rejct111')).not.toBeNull());
+      fireEvent.click(textOf('Rejct111'));
+      const notice = screen.getByRole('alertdialog', { name: said });
+      expect(screen.queryByRole('dialog')).toBeNull();
+      fireEvent.click(notice);
+      const shareButton = within(line('Rejct111')).queryByRole('button', {
+        name: `${en.messaging_shareAgain} ${toReadablePlayId('Rejct111')}`,
+      });
+      expect(shareButton !== null).toBe(by === 'me');
+      if (shareButton === null) return;
+      fireEvent.click(shareButton);
+      await sendThroughSheet();
+      await waitFor(() => expect(share.shared).toHaveLength(1));
+      expect(lastShared().extractOperation()).toBe('RejectInvite');
     },
   );
 });
