@@ -411,7 +411,9 @@ export function MultiPlayerMatches({
     const state = header.state;
     if (state === 'InvitationPending') {
       globalStartPageKey.current?.handleReplyToInvitation(header);
-    } else if (state === 'InvitationRejected' && !header.isStateShareable()) {
+    } else if (state === 'InvitationRejected') {
+      // Even an answer of its own that can go out again only says who declined here: sending
+      // it again is the share button's.
       const last = header.commContext.lastMessage;
       let byOpponent: boolean;
       try {

@@ -14,7 +14,13 @@ import { Play } from '../../model/play';
 import { PlayHeader } from '../../model/play_header';
 import { toUrlSafe } from '../../utils/base64';
 import { toReadablePlayId } from '../../utils/fortune';
-import { CANNOT_HANDLE, NOT_YET_IMPLEMENTED, playIdExistsText } from './remote_flows';
+import { User } from '../../model/user';
+import type { KeyValueStore } from '../../platform/key_value_types';
+import { PlayStateManager } from '../../service/play_state_manager';
+import { StorageService } from '../../service/storage_service';
+import type { GameScreenProps } from './game_screen_route';
+import { CANNOT_HANDLE, NOT_YET_IMPLEMENTED, playIdExistsText, type FlowsUi } from './remote_flows';
+import { StartPageState } from './start_page_state';
 import { Device, en, flush } from './testing/remote_devices';
 
 const place = (chip: number, x: number, y: number) =>
@@ -329,6 +335,83 @@ describe('the intake', () => {
     expect((await header(a, h.playId)).props.get('rememberMessageReading')).toBe('');
   });
 });
+
+describe('a message that reaches a starting app', () => {
+  it('waits until the stored user is read, then books on and saves that user, not the fresh one', async () => {
+    const { a, b, playId } = await openMatch('Invitee', true);
+    await a.move(Move.skip());
+    await b.receive(a.lastLink());
+    await b.engine?.resignGame();
+    await b.settled();
+    const resignation = b.lastLink();
+    await a.saveUser();
+    const booked = a.user.achievements.toJson();
+
+    // A's app starts again at the link; its store is slow to give the user.
+    let giveUser: () => void = () => undefined;
+    const userRead = new Promise<void>((resolve) => (giveUser = resolve));
+    const slow: KeyValueStore = {
+      get: async (key) => {
+        if (key === StorageService.DATA_CURRENT_USER) await userRead;
+        return a.store.get(key);
+      },
+      set: (key, value) => a.store.set(key, value),
+      remove: (key) => a.store.remove(key),
+      keys: () => a.store.keys(),
+    };
+    StorageService.useStore(slow);
+    PlayStateManager.use({});
+    const fresh = new User();
+    await fresh.keysReady;
+    const freshBook = fresh.achievements.toJson();
+    const shown: string[] = [];
+    const games: GameScreenProps[] = [];
+    const start = new StartPageState(fresh, recordingUi(shown, games));
+    start.initState();
+    const writes = a.store.written.length;
+    const handled = start.handleReceivedMessage(resignation);
+    for (let i = 0; i < 10; i++) await flush();
+    expect(shown).toEqual([]);
+    expect(a.store.written.slice(writes)).toEqual([]);
+    expect((await header(a, playId)).state).toBe('WaitForOpponent');
+
+    giveUser();
+    await handled;
+    expect((await header(a, playId)).state).toBe('OpponentResigned');
+    expect(shown).toEqual([en.messaging_opponentResigned('Bob', toReadablePlayId(playId))]);
+    const stored = await a.storage.loadUser();
+    expect(stored?.id).toBe(a.user.id);
+    expect(stored?.achievements.toJson()).not.toEqual(booked);
+    expect(fresh.achievements.toJson()).toEqual(freshBook);
+    // The game screen plays on for the stored user, the one the start page holds.
+    expect(games.map((g) => g.user)).toEqual([start.user]);
+    expect(start.user.id).toBe(a.user.id);
+  });
+});
+
+/** Screens that record the alerts and the game screens opened; nothing else is expected. */
+function recordingUi(shown: string[], games: GameScreenProps[]): FlowsUi {
+  const unexpected = (what: string) => () => {
+    throw new Error(`${what} was not expected`);
+  };
+  return {
+    showChoices: (message) => shown.push(message),
+    showInput: unexpected('an input dialog'),
+    showAlert: (text) => shown.push(text),
+    showProgress: () => Promise.resolve(),
+    closeDialogs: () => undefined,
+    showReadingSheet: unexpected('the reading sheet'),
+    showMessageBar: (text) => shown.push(text),
+    openGame: (props) => {
+      games.push(props);
+      props.afterInit?.();
+    },
+    scanQrCode: unexpected('the scanner'),
+    readClipboard: unexpected('the clipboard'),
+    requestCameraPermission: unexpected('the camera'),
+    chooseBoardSize: unexpected('the board size'),
+  };
+}
 
 function acceptanceLink({ b }: Opened): URL {
   const text = b.shared[0] ?? '';
