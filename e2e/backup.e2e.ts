@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { toReadablePlayId } from '../src/utils/fortune';
 import { openPhones, type App, type Phone } from './app_support';
+import { cell, chipsOnBoard, tapResume } from './game_support';
 import { contentOf, dismissMessageBar, watchMessageBars, type MessageBars } from './support';
 
 let app: App;
@@ -102,6 +104,34 @@ describe('backup and restore', () => {
     await second.page.getByText('I am new, please tell me the game rules!').waitFor({
       state: 'detached',
     });
+
+    // A restored unfinished game goes on from its position: the chips stand where they stood on
+    // the first phone, the person is to place in round 3, and the chip placed is taken, answered
+    // by the computer and saved.
+    const gameId = seeded.singlePlayIds[0]!;
+    const position = before.singleBoards[gameId];
+    expect(position).toEqual([expect.stringMatching(/^D1 /), expect.stringMatching(/^E1 /)]);
+    expect(after.singleBoards[gameId]).toEqual(position);
+    const { page } = second;
+    await tapResume(page);
+    await page
+      .getByRole('button', { name: new RegExp(`^Resume: .*, ${toReadablePlayId(gameId)}$`) })
+      .tap();
+    const round = (n: number) => page.getByRole('progressbar', { name: `Round ${n} of 25` });
+    // The hints are off, as on the first phone: the submit button shows the person's turn.
+    const submit = page.getByRole('button', { name: 'SUBMIT MOVE', exact: true });
+    await submit.waitFor();
+    expect(await round(3).isVisible()).toBe(true);
+    expect(await chipsOnBoard(page)).toEqual(position);
+    await cell(page, 'C3').tap();
+    await expect.poll(() => chipsOnBoard(page)).toHaveLength(3);
+    await submit.tap();
+    // The computer moves as Order; then the person places again, in round 4.
+    await round(4).waitFor({ timeout: 30000 });
+    await submit.waitFor();
+    const played = await chipsOnBoard(page);
+    expect(played).toHaveLength(3);
+    expect((await second.view()).singleBoards[gameId]).toEqual(played);
 
     // Bad files show their error and leave every stored byte as it was.
     const stored = await second.dump();

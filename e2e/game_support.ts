@@ -91,6 +91,19 @@ export async function startSingleGame(
   await page.getByText(/^Round \d+ of \d+$/).waitFor();
 }
 
+/**
+ * From the start page: Resume, which opens the one unfinished game, or the list of them when
+ * there are several.
+ */
+export async function tapResume(page: Page): Promise<void> {
+  const resume = page.getByText('Resume', { exact: true });
+  const singlePlay = page.getByText('Single Play', { exact: true });
+  // The start page may still be loading, and it may open with the single-play cells shown.
+  await resume.or(singlePlay).first().waitFor();
+  if (!(await resume.isVisible())) await singlePlay.tap();
+  await resume.tap();
+}
+
 /** The round counter of the game screen. */
 export function roundText(page: Page, round: number, rounds: number): Locator {
   return page.getByText(`Round ${round} of ${rounds}`, { exact: true });

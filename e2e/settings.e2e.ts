@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openPhones, type App, type Phone } from './app_support';
-import { startSingleGame } from './game_support';
+import { cell, startSingleGame, tapResume } from './game_support';
+import { watchMessageBars, type MessageBars } from './support';
 
 let app: App;
 
@@ -26,6 +28,123 @@ const SWITCHES = [
   ['Show move errors', 'pref/showChipErrors', true],
   ['Send messages in different languages', 'pref/sendMessagesInDifferentLanguages', false],
 ] as const;
+
+/**
+ * Opens the one unfinished game the seed leaves: 5x5, the person Chaos to place, two chips of
+ * one colour at D1 and E1 (a pair that scores 1 point on each for Order), A1 and C3 free.
+ */
+async function openSeededGame(page: Page): Promise<void> {
+  await tapResume(page);
+  await page.getByRole('button', { name: /^D1 / }).waitFor();
+  await page.getByRole('button', { name: 'SUBMIT MOVE', exact: true }).waitFor();
+}
+
+/** Chaos places the current chip on C3 by a tap, and lifts it again by a second tap. */
+async function placeOnC3AndLift(page: Page): Promise<void> {
+  await cell(page, 'C3').tap();
+  // The staged chip's dotted frame is drawn once its run is over, in motion or not.
+  await cell(page, 'C3').locator('svg rect').waitFor();
+  await cell(page, 'C3').tap();
+  await page.getByRole('button', { name: 'C3', exact: true }).waitFor();
+}
+
+const REFUSAL = 'You can only remove the most recently placed chip!';
+
+/** One game switch: what the game screen shows of it, with the setting on (its default) and off. */
+interface BoardSetting {
+  readonly name: string;
+  readonly on: unknown;
+  readonly off: unknown;
+  look(page: Page, bars: MessageBars): Promise<unknown>;
+}
+
+const BOARD_SETTINGS: readonly BoardSetting[] = [
+  {
+    // Whether the chip placed by a tap is drawn in motion.
+    name: 'Animate moves',
+    on: true,
+    off: false,
+    async look(page) {
+      await page.evaluate(() => {
+        const seen = window as unknown as { quelmAnimated?: boolean };
+        seen.quelmAnimated = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-animating]')) seen.quelmAnimated = true;
+        }).observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+      await placeOnC3AndLift(page);
+      return page.evaluate(() => (window as unknown as { quelmAnimated?: boolean }).quelmAnimated);
+    },
+  },
+  {
+    // The labels of empty edge cells: corner, top edge, left edge, and an inner cell.
+    name: 'Show coordinates',
+    on: ['A1', 'C', '3', ''],
+    off: ['', '', '', ''],
+    look: (page) => Promise.all(['A1', 'C1', 'A3', 'C3'].map((c) => cell(page, c).innerText())),
+  },
+  {
+    // The points of the scoring pair on its chips.
+    name: 'Show points for Order',
+    on: ['1', '1'],
+    off: ['', ''],
+    look: (page) => Promise.all(['D1', 'E1'].map((c) => cell(page, c).innerText())),
+  },
+  {
+    name: 'Show hints',
+    on: 1,
+    off: 0,
+    look: (page) => page.getByText("Now it's on Chaos to place", { exact: false }).count(),
+  },
+  {
+    // A tap on a chip that Chaos did not just place is refused, in a message bar or silently;
+    // the placement after it is taken either way.
+    name: 'Show move errors',
+    on: [REFUSAL],
+    off: [],
+    async look(page, bars) {
+      const from = bars.texts.length;
+      await cell(page, 'D1').tap();
+      await placeOnC3AndLift(page);
+      const shown = bars.texts.slice(from).filter((text) => text.includes(REFUSAL));
+      // The bar stands over the start page's bottom bar: closed, as a person would.
+      if (shown.length > 0) {
+        const bar = page.getByRole('status').filter({ hasText: REFUSAL });
+        // It may also leave by itself meanwhile.
+        await bar
+          .getByRole('button', { name: 'Close' })
+          .tap({ timeout: 2000 })
+          .catch(() => undefined);
+        await bar.waitFor({ state: 'detached' });
+      }
+      return shown;
+    },
+  },
+];
+
+describe('a game opened right after a game switch was changed', () => {
+  it.each(BOARD_SETTINGS)('shows $name changed, and still after a reload', async (setting) => {
+    const phone = await app.newPhone();
+    const { page } = phone;
+    const bars = await watchMessageBars(phone.context);
+    await phone.seed({ singleGames: 1 });
+    await openSeededGame(page);
+    expect(await setting.look(page, bars)).toEqual(setting.on);
+    await phone.back();
+
+    await openSettings(phone);
+    await page.getByRole('switch', { name: setting.name }).tap();
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await openSeededGame(page);
+    expect(await setting.look(page, bars)).toEqual(setting.off);
+    await phone.back();
+
+    await phone.reload();
+    await openSeededGame(page);
+    expect(await setting.look(page, bars)).toEqual(setting.off);
+    await phone.context.close();
+  });
+});
 
 describe('the settings page', () => {
   it('keeps every switch changed after the page is closed and the app reloaded', async () => {

@@ -1,6 +1,7 @@
 // Fills and reads the app's store in the browser through the app's own services, for the browser
 // tests: the game screens that would create these records are built elsewhere.
-import { Coordinate } from '../../src/model/common';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { chipOf, Coordinate } from '../../src/model/common';
 import { Move } from '../../src/model/move';
 import { Play } from '../../src/model/play';
 import { PlayHeader } from '../../src/model/play_header';
@@ -8,10 +9,16 @@ import { User } from '../../src/model/user';
 import { defaultKeyValueStore, type StoredValue } from '../../src/platform/key_value_store';
 import { PreferenceService } from '../../src/service/preference_service';
 import { StorageService } from '../../src/service/storage_service';
+import { getChipName } from '../../src/ui/ui_utils';
 
 export interface SeedSpec {
   user?: { name: string; singleGames?: number; multiGames?: number; score?: number };
-  /** Unfinished games on this device, each with one move played. */
+  /**
+   * Unfinished 5x5 games on this device, the person Chaos against the computer, each after four
+   * moves and the person to place: game i has two chips of one colour on row i + 1, at D and E
+   * (the first placed at A and slid there by Order, the second placed there, then Order skipped),
+   * a pair that scores for Order.
+   */
   singleGames?: number;
   /** Remote matches in play, each with its stored play. */
   remoteMatches?: number;
@@ -33,6 +40,11 @@ export interface StoreView {
   remotePlays: string[];
   singleHeaders: string[];
   currentSinglePlay: string | undefined;
+  /**
+   * The chips of each unfinished single-device game by its play id, as the board names its cells
+   * ("D1 Red"), row by row.
+   */
+  singleBoards: Record<string, string[]>;
   settings: Record<string, StoredValue | undefined>;
 }
 
@@ -47,6 +59,7 @@ declare global {
 
 const prefs = PreferenceService.instance;
 const storage = StorageService.instance;
+const en = new AppLocalizationsEn();
 
 window.quelmSeed = async (wanted) => {
   const result: SeedResult = { userId: '', singlePlayIds: [], remotePlayIds: [] };
@@ -68,9 +81,15 @@ window.quelmSeed = async (wanted) => {
   for (let i = 0; i < (wanted.singleGames ?? 0); i++) {
     const header = PlayHeader.singlePlay('Size5x5', 'HumanIsChaos');
     const play = Play.newSinglePlay(header, 'LocalUser', 'LocalAi');
-    const chip = play.currentChip;
-    if (chip !== undefined) {
-      play.applyStaleMove(Move.place(chip, new Coordinate(i % 5, 2)));
+    const row = i % 5;
+    const chip = play.currentChip ?? chipOf(0);
+    for (const move of [
+      Move.place(chip, new Coordinate(0, row)),
+      Move.slide(new Coordinate(0, row), new Coordinate(3, row)),
+      Move.place(chipOf(chip.id), new Coordinate(4, row)),
+      Move.skip(),
+    ]) {
+      play.applyStaleMove(move);
       play.commitMove();
       play.nextPlayer();
     }
@@ -115,6 +134,22 @@ window.quelmView = async () => {
       remotePlays.push(header.playId);
     }
   }
+  const singles = await storage.loadAllSinglePlayHeaders();
+  const singleBoards: Record<string, string[]> = {};
+  for (const header of singles) {
+    const play = await storage.loadSinglePlayFromHeader(header);
+    if (play === undefined) continue;
+    const chips: string[] = [];
+    for (let y = 0; y < play.dimension; y++) {
+      for (let x = 0; x < play.dimension; x++) {
+        const where = new Coordinate(x, y);
+        const chip = play.matrix.getChip(where);
+        if (chip !== undefined)
+          chips.push(`${where.toReadableCoordinates()} ${getChipName(chip, en)}`);
+      }
+    }
+    singleBoards[header.playId] = chips;
+  }
   const settings: Record<string, StoredValue | undefined> = {};
   for (const key of await prefs.getKeysWithPrefix('pref')) settings[key] = await prefs.get(key);
   return {
@@ -129,8 +164,9 @@ window.quelmView = async () => {
           },
     remoteHeaders: remote.map((h) => h.playId).sort(),
     remotePlays: remotePlays.sort(),
-    singleHeaders: (await storage.loadAllSinglePlayHeaders()).map((h) => h.playId).sort(),
+    singleHeaders: singles.map((h) => h.playId).sort(),
     currentSinglePlay: (await storage.loadCurrentSinglePlay())?.header.playId,
+    singleBoards,
     settings,
   };
 };

@@ -4,6 +4,7 @@ import LZString from 'lz-string';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Coordinate, FormatError } from '../model/common';
 import { BitBuffer, type BitBufferWriter } from '../model/messaging/bit_buffer';
+import { CommunicationContext } from '../model/messaging/communication_context';
 import { SerializedMessage } from '../model/messaging/serialized_message';
 import { Move } from '../model/move';
 import { Play } from '../model/play';
@@ -12,6 +13,7 @@ import { User } from '../model/user';
 import type { FilePicker, PickedFile } from '../platform/files';
 import { MemoryKeyValueStore, type StoredValue } from '../platform/key_value_store';
 import { DateTime } from '../utils/dates';
+import { generateRandomString } from '../utils/fortune';
 import { setDebugLogSink } from '../utils/debug_log';
 import {
   BackupRestoreService,
@@ -143,6 +145,7 @@ interface Filled {
   user: User;
   match: Play;
   invitation: PlayHeader;
+  received: PlayHeader;
   first: Play;
   second: Play;
 }
@@ -188,6 +191,24 @@ async function fill(d: Device): Promise<Filled> {
   // An invitation still waiting for its answer has no play.
   const invitation = PlayHeader.multiPlayInvitor('Size7x7', 'Quelm', 'InviteeChooses');
   expect(await d.storage.saveMultiPlayHeader(invitation)).toBe(true);
+  // So has an invitation received and left to be answered later.
+  const invitor = new User();
+  await invitor.keysReady;
+  const context = new CommunicationContext();
+  context.registerReceivedMessage(new SerializedMessage('AAgw2C_FfyANAA', 'pqrs-_12'));
+  const received = PlayHeader.multiPlayInvitee(
+    {
+      playId: generateRandomString(),
+      playSize: 'Size9x9',
+      playMode: 'Classic',
+      playOpener: 'Invitor',
+      invitorUserId: invitor.id,
+      invitorUserName: 'Cleo',
+    },
+    context,
+    'InvitationPending',
+  );
+  expect(await d.storage.saveMultiPlayHeader(received)).toBe(true);
   const first = singleGame(1);
   const second = singleGame(2);
   expect(await d.storage.savePlay(first)).toBe(true);
@@ -204,7 +225,7 @@ async function fill(d: Device): Promise<Filled> {
   ]);
   await d.prefs.setBool(P.DATA_DISCORD_LINK_OPENED, true);
   await d.store.idle();
-  return { user, match, invitation, first, second };
+  return { user, match, invitation, received, first, second };
 }
 
 /** What a backup brings over: everything but snapshots, unanswered invitations and the flag. */
@@ -214,6 +235,7 @@ function backedUp(
 ): Record<string, StoredValue | undefined> {
   const dropped = new Set([
     `data/playHeader/${filled.invitation.playId}`,
+    `data/playHeader/${filled.received.playId}`,
     PreferenceService.DATA_DISCORD_LINK_OPENED,
   ]);
   const kept = Object.fromEntries(
@@ -376,6 +398,7 @@ describe('restore', () => {
     const play = await target.storage.loadMultiPlayFromHeader(filled.match.header);
     expect(play?.journal).toHaveLength(1);
     expect(await target.storage.loadMultiPlayHeader(filled.invitation.playId)).toBeUndefined();
+    expect(await target.storage.loadMultiPlayHeader(filled.received.playId)).toBeUndefined();
     // The settings cache was reloaded.
     expect(target.prefs.animateMoves).toBe(false);
     expect(target.prefs.signMessages).toBe('Always');
