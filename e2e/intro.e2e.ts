@@ -34,11 +34,16 @@ async function openHowToPlay(phone: Phone): Promise<void> {
 
 // Pages beside the shown one are hidden from the accessibility tree, not from the layout: the
 // shown page is the one whose slide has a role.
-const shown = (phone: Phone, page: number) =>
-  phone.page
-    .getByRole('group', { name: `${page + 1} / ${PAGE_TEXTS.length}` })
-    .getByText(PAGE_TEXTS[page]!, { exact: false })
-    .waitFor();
+// The page is chosen as its scroll begins: the next swipe waits until it has come to rest, as a
+// person's finger does, so that no swipe lands on a pager still moving.
+async function shown(phone: Phone, page: number): Promise<void> {
+  const slide = phone.page.getByRole('group', { name: `${page + 1} / ${PAGE_TEXTS.length}` });
+  await slide.getByText(PAGE_TEXTS[page]!, { exact: false }).waitFor();
+  const main = await phone.page.getByRole('main').boundingBox();
+  await expect
+    .poll(async () => Math.abs(((await slide.boundingBox())?.x ?? Infinity) - (main?.x ?? 0)))
+    .toBeLessThan(1);
+}
 
 const chips = (phone: Phone) =>
   phone.page.getByRole('img', { name: /^(Red|Yellow|Green|Cyan|Blue)\b/ });
