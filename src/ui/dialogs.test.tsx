@@ -100,6 +100,30 @@ describe('showChoiceDialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.for(['A', 'B', 'C', 'D', 'E'])('of five, answer %s reaches its own handler alone', (label) => {
+    const seen: string[] = [];
+    const handler = (name: string) => () => seen.push(name);
+    act(() =>
+      showChoiceDialog('Q', handler('A'), 'A', handler('B'), 'B', {
+        thirdString: 'C',
+        thirdHandler: handler('C'),
+        fourthString: 'D',
+        fourthHandler: handler('D'),
+        fifthString: 'E',
+        fifthHandler: handler('E'),
+      }),
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'A',
+      'B',
+      'C',
+      'D',
+      'E',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(seen).toEqual([label]);
+  });
+
   it.for([
     { index: 0, marked: ['✓ A'] },
     { index: 2, marked: ['✓ C'] },
