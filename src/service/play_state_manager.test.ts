@@ -337,13 +337,21 @@ describe('failed saves', () => {
     expect(await run(header)).toBe(`Match ${READABLE_PLAY_ID} ${suffix}`);
   });
 
-  it('a received resignation whose user cannot be saved leaves the header unsaved', async () => {
+  it('a received resignation whose user cannot be saved leaves the header unsaved and books nothing', async () => {
     const header = await storedMatch({ state: 'WaitForOpponent' }, 3);
     store.refuse = (_op, key) => key === USER_KEY;
     expect(await manager.handleResignedByRemote(header, user)).toBe(
       `Match ${READABLE_PLAY_ID} cannot be resigned by this message!`,
     );
     expect(storedState()).toBe('WaitForOpponent');
+    expect(user.achievements.getOverallWonCount('All')).toBe(0);
+    // Taken again once the store takes the user, the win is booked once.
+    store.refuse = undefined;
+    const again = await storage.loadMultiPlayHeader(PLAY_ID);
+    if (again === undefined) throw new Error('the match is gone');
+    expect(await manager.handleResignedByRemote(again, user)).toBeUndefined();
+    expect(user.achievements.getOverallWonCount('All')).toBe(1);
+    expect(user.achievements.getOverallWonCount('Multi')).toBe(1);
   });
 
   it('a resignation whose user save fails later is still told', async () => {

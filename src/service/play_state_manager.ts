@@ -1,3 +1,4 @@
+import { Achievements } from '../model/achievements';
 import { PlayStateEnum, type PlayOpener } from '../model/enums';
 import type { AcceptInviteMessage, RejectInviteMessage } from '../model/messaging/messages';
 import type { PlayHeader } from '../model/play_header';
@@ -129,6 +130,7 @@ export class PlayStateManager {
       if (play !== undefined) {
         const role = this.#localRole(header);
         const dimension = header.dimension;
+        const before = user.achievements.toJson();
         user.achievements.incWonGame(role, dimension, play.multiPlay);
         user.achievements.registerPointsForScores(
           role,
@@ -136,7 +138,14 @@ export class PlayStateManager {
           play.stats.getPoints(role),
           play.multiPlay,
         );
-        if (!(await this.storage.saveUser(user))) throw new NotSavedError('The user was not saved');
+        let saved = false;
+        try {
+          saved = await this.storage.saveUser(user);
+        } finally {
+          // A win that was not kept is taken back: the same link taken again books it once.
+          if (!saved) user.achievements = Achievements.fromJson(before);
+        }
+        if (!saved) throw new NotSavedError('The user was not saved');
       }
       await this.#saveHeader(header);
     });
