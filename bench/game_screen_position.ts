@@ -74,15 +74,17 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function referenceMoveMs(runs: number, delayMs: number): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
+    const play = benchPlay();
     const kept = new ThinkingWorkers(() => spawnNodeWorker(thinkingEntry));
-    kept.warmUp();
+    // As the engine does: with the edge of the board in play.
+    kept.warmUp(play.dimension);
     await sleep(delayMs);
     const ais = new PlayerAis();
     ais.init(EXPERT);
     times.push(
       await new Promise<number>((resolve) => {
         const t0 = performance.now();
-        kept.think(benchPlay(), ais, EXPERT, {
+        kept.think(play, ais, EXPERT, {
           onProgress: () => undefined,
           onMove: () => resolve(performance.now() - t0),
         });

@@ -254,8 +254,8 @@ async function warmedInDelay(
   for (let i = 0; i < runs; i++) {
     const kept = new ThinkingWorkers(spawnThinking);
     const t0 = performance.now();
-    // As the engine does when its delay begins: without the board size.
-    kept.warmUp();
+    // As the engine does when its delay begins: with the edge of the board in play.
+    kept.warmUp(p.rows.length);
     kept.whenReady((ready) => {
       if (ready) readies.push(performance.now() - t0);
     });

@@ -357,10 +357,10 @@ describe("the computer's turn", () => {
     expect(gameKeys()).toEqual([]);
   });
 
-  it('thinks through a given thinker: warmed up as the delay begins, ended with the engine', async () => {
+  it('thinks through a given thinker: warmed up for its board as the delay begins, ended with the engine', async () => {
     const calls: string[] = [];
     const thinker: Thinker = {
-      warmUp: () => calls.push('warmUp'),
+      warmUp: (n) => calls.push(`warmUp ${n}`),
       think: (position, ais, who, callbacks) => {
         calls.push('think');
         return _startThinking(() => workers.spawn(thinkingEntry), position, ais, who, callbacks);
@@ -376,9 +376,9 @@ describe("the computer's turn", () => {
     // A screen mounted twice starts twice: one think all the same.
     engine.startGame();
     engine.startGame();
-    expect(calls).toEqual(['warmUp', 'warmUp']);
+    expect(calls).toEqual(['warmUp 3', 'warmUp 3']);
     await until(() => play.journal.length === 1, 'the opening placement');
-    expect(calls).toEqual(['warmUp', 'warmUp', 'think']);
+    expect(calls).toEqual(['warmUp 3', 'warmUp 3', 'think']);
     expect(rig.spawned()).toBe(0);
     engine.dispose();
     expect(calls.at(-1)).toBe('dispose');

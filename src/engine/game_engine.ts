@@ -41,8 +41,11 @@ export interface EnginePlayStateManager {
 
 /** Runs the computer's thinks, for example on workers kept ready while the screen is open. */
 export interface Thinker {
-  /** Called when a delay before thinking begins, so that workers can start meanwhile. */
-  warmUp?(): void;
+  /**
+   * Called when a delay before thinking begins, so that workers can start meanwhile and rehearse
+   * a search on the board of edge n.
+   */
+  warmUp?(n: number): void;
   think(
     play: AiPlay,
     playerAis: PlayerAis,
@@ -377,7 +380,7 @@ export class SinglePlayerGameEngine extends GameEngine {
     this._killAiAgents();
     this.aiProgress = undefined;
     const generation = this.#generation;
-    this.deps.thinker?.warmUp?.();
+    this.deps.thinker?.warmUp?.(this.play.dimension);
     void this.savePlayState().then(() => {
       if (generation !== this.#generation) return;
       const delay = thinkingDelayMs(

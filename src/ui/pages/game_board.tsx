@@ -135,6 +135,7 @@ function cellName(view: CellView, l10n: Parameters<typeof getChipName>[1]): stri
 }
 
 const CELL_CLASS = 'quelm-board-cell';
+const CELL_INNER_CLASS = 'quelm-board-cell-inner';
 
 /**
  * Hands a finger's touch to the drag only once it has rested long enough: a tap then never
@@ -227,10 +228,12 @@ const cellStyles = (
         // What changes in one cell lays out and paints that cell alone.
         contain: 'layout style',
       },
-      // A finger always lands on the cell itself, never on a chip that the tap takes away: a lift
-      // over a removed element reaches nobody, and the browser then makes mouse events and a
-      // click of it before the tap's frame.
-      [`.${CELL_CLASS} > *`]: { pointerEvents: 'none' },
+      // Not positioned: every positioned box of the 169 is one more layer to paint and sort.
+      [`.${CELL_INNER_CLASS}`]: { width: '100%', height: '100%' },
+      // A finger always lands on the cell or its inner box, which stay, never on a chip that the
+      // tap takes away: a lift over a removed element reaches nobody, and the browser then makes
+      // mouse events and a click of it before the tap's frame.
+      [`.${CELL_INNER_CLASS} > *`]: { pointerEvents: 'none' },
       [`.${CELL_CLASS}:focus-visible`]: { boxShadow: 'inset 0 0 0 2px #1565c0' },
     }}
   />
@@ -246,13 +249,47 @@ interface CellProps {
   readonly l10n: AppLocalizations;
 }
 
-/** One live cell: tap target, drop target and, when its chip may be lifted, a draggable. */
-function BoardCellView(props: CellProps) {
-  const { state, where, l10n } = props;
-  const view = useGround(state, () => state.cellView(where), sameCellView);
-  const tap = useTap(state, where);
+interface CellInnerProps extends CellProps {
+  readonly view: CellView;
+}
+
+/**
+ * Whether the inner box of a cell shows the same: all of the view but the lock, the selection
+ * and the drop highlight, which the cell around it draws.
+ */
+function sameInner(a: CellInnerProps, b: CellInnerProps): boolean {
+  const x = a.view;
+  const y = b.view;
+  return (
+    a.state === b.state &&
+    a.cellSize === b.cellSize &&
+    a.showCoordinates === b.showCoordinates &&
+    a.animate === b.animate &&
+    a.l10n === b.l10n &&
+    x.where.equals(y.where) &&
+    x.chip?.id === y.chip?.id &&
+    sameColor(x.chipColor, y.chipColor) &&
+    x.label === y.label &&
+    sameColor(x.tint, y.tint) &&
+    x.selectionFrame === y.selectionFrame &&
+    x.lastMoveRing === y.lastMoveRing &&
+    x.animation?.move === y.animation?.move &&
+    x.animation?.kind === y.animation?.kind &&
+    x.draggable === y.draggable
+  );
+}
+
+/**
+ * The inner box of a cell: its drop target, its chip and, when the chip may be lifted, the
+ * draggable. It is drawn again only when what it shows changes, so that a board that locks or
+ * unlocks (every move of the computer) draws the 169 light cells again, not their drag hooks.
+ * The drop target stays on while the board is locked: the board ignores what is dragged over it
+ * or dropped then, and no chip can be lifted.
+ */
+const CellInner = memo(function CellInner(props: CellInnerProps) {
+  const { view } = props;
   const key = view.where.toKey();
-  const droppable = useDroppable({ id: key, disabled: view.locked });
+  const droppable = useDroppable({ id: key });
   const draggable = useDraggable({ id: key, disabled: !view.draggable });
   const setDropRef = droppable.setNodeRef;
   const setDragRef = draggable.setNodeRef;
@@ -263,7 +300,6 @@ function BoardCellView(props: CellProps) {
     },
     [setDropRef, setDragRef],
   );
-  const attributes = view.draggable ? draggable.attributes : {};
   const { onTouchStart: liftByTouch, ...listeners } =
     (view.draggable ? draggable.listeners : undefined) ?? {};
   const rest = useRestingLift(
@@ -272,25 +308,35 @@ function BoardCellView(props: CellProps) {
   return (
     <div
       ref={setRef}
-      {...attributes}
       {...listeners}
+      className={CELL_INNER_CLASS}
+      onTouchStart={rest.onTouchStart}
+      onTouchMove={rest.onTouchMove}
+      onTouchEnd={rest.onTouchEnd}
+      onTouchCancel={rest.onTouchCancel}
+      style={{ touchAction: view.draggable ? 'none' : 'manipulation' }}
+    >
+      <CellContent {...props} view={view} />
+    </div>
+  );
+}, sameInner);
+
+/** One live cell: the tap target, around its inner box (`CellInner`). */
+function BoardCellView(props: CellProps) {
+  const { state, where, l10n } = props;
+  const view = useGround(state, () => state.cellView(where), sameCellView);
+  const tap = useTap(state, where);
+  const key = view.where.toKey();
+  return (
+    <div
       className={CELL_CLASS}
       role="button"
       tabIndex={view.locked ? -1 : 0}
-      aria-roledescription={undefined}
-      aria-describedby={undefined}
       aria-label={cellName(view, l10n)}
       aria-disabled={view.locked || undefined}
       aria-pressed={view.selected}
       data-cell={key}
       {...tap}
-      onTouchStart={rest.onTouchStart}
-      onTouchMove={rest.onTouchMove}
-      onTouchEnd={(event: TouchEvent) => {
-        rest.onTouchEnd();
-        tap.onTouchEnd(event);
-      }}
-      onTouchCancel={rest.onTouchCancel}
       onKeyDown={(event: React.KeyboardEvent) => {
         if (event.key === 'Enter' || event.key === ' ') {
           event.preventDefault();
@@ -300,10 +346,9 @@ function BoardCellView(props: CellProps) {
       style={{
         backgroundColor: view.dropTargetColor ? toCssColor(view.dropTargetColor) : undefined,
         cursor: view.locked ? 'default' : 'pointer',
-        touchAction: view.draggable ? 'none' : 'manipulation',
       }}
     >
-      <CellContent {...props} view={view} />
+      <CellInner {...props} view={view} />
     </div>
   );
 }
@@ -395,8 +440,10 @@ export function GameBoard({
     setLifted(where);
     state.dragStarted(where);
   };
+  // A locked board is no drop target.
   const onDragOver = (event: DragOverEvent) => {
-    const next = event.over ? String(event.over.id) : undefined;
+    const next =
+      event.over && !state.gameEngine.isBoardLocked() ? String(event.over.id) : undefined;
     if (next === over.current) return;
     if (over.current !== undefined) state.dragLeft();
     over.current = next;
@@ -405,7 +452,7 @@ export function GameBoard({
   const onDragEnd = (event: DragEndEvent) => {
     over.current = undefined;
     setLifted(undefined);
-    if (event.over) state.dragCompleted();
+    if (event.over && !state.gameEngine.isBoardLocked()) state.dragCompleted();
     else state.dragCancelled();
   };
   const onDragCancel = () => {
