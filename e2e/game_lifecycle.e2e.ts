@@ -67,7 +67,13 @@ describe('leaving a game by reloading the app', () => {
     await resume(page);
     expect(await chipsOnBoard(page)).toEqual(before);
     await roundText(page, 2, 169).waitFor();
-    await page.getByRole('progressbar', { name: /Waiting for Chaos to place/ }).waitFor();
+    // The think shows its progress, unless workers warmed in the delay answer before the bar is
+    // seen: the chips below tell that it thought again either way.
+    await page
+      .getByRole('progressbar', { name: /Waiting for Chaos to place/ })
+      .or(button(page, 'SKIP MOVE'))
+      .first()
+      .waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // It thinks again and places exactly one chip: nothing of the cut think is applied.
     await button(page, 'SKIP MOVE').waitFor({ timeout: 60000 });
@@ -97,7 +103,7 @@ describe('leaving a game by reloading the app', () => {
       .getByRole('button', { name: /^(SUBMIT|SKIP) MOVE$/ })
       .first()
       .tap();
-    await page.getByRole('progressbar', { name: /Waiting for Chaos to place/ }).waitFor();
+    await expect.poll(() => chipsOnBoard(page), { timeout: 60000 }).toHaveLength(3);
   }, 180000);
 });
 
