@@ -36,6 +36,38 @@ async function resume(page: Page): Promise<void> {
   await page.getByText(/^Round \d+ of \d+$/).waitFor();
 }
 
+/**
+ * A slow phone on demand: while the hold is on (it lasts across reloads), the computer's thinks
+ * wait before they reach the thinking worker, until the test releases them.
+ */
+function holdThinks(): void {
+  const KEY = 'quelmHoldThinks';
+  const held: (() => void)[] = [];
+  const w = window as unknown as { quelmHoldThinks(): void; quelmReleaseThinks(): void };
+  w.quelmHoldThinks = () => sessionStorage.setItem(KEY, 'on');
+  w.quelmReleaseThinks = () => {
+    sessionStorage.removeItem(KEY);
+    for (const send of held.splice(0)) send();
+  };
+  const Original = window.Worker;
+  window.Worker = class extends Original {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      if (options?.name !== 'thinking') return;
+      const post = Original.prototype.postMessage.bind(this) as (m: unknown, t?: unknown) => void;
+      (this as unknown as { postMessage: (m: unknown, t?: unknown) => void }).postMessage = (
+        message,
+        transfer,
+      ) => {
+        const send = () => post(message, transfer);
+        const think = (message as { type?: unknown } | null)?.type === 'think';
+        if (think && sessionStorage.getItem(KEY) === 'on') held.push(send);
+        else send();
+      };
+    }
+  };
+}
+
 describe('leaving a game by reloading the app', () => {
   it('keeps the position of a think cut short, which starts again; a staged move loses nothing submitted', async () => {
     const thinking = new Set<Worker>();
@@ -48,12 +80,13 @@ describe('leaving a game by reloading the app', () => {
         }),
     });
     const page = app.page;
+    await app.context.addInitScript(holdThinks);
+    await page.reload();
     await startSingleGame(page, '13 X 13', 'ORDER', 'EXPERT');
     await button(page, 'SKIP MOVE').waitFor();
-    // Workers kept ready answer an early 13x13 think within moments: a slower CPU keeps the think
-    // running while the app goes away.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    // Workers kept ready answer a think within moments: the hold keeps it from its end while the
+    // app goes away, and the think started anew after the reload until it has been seen.
+    await page.evaluate(() => (window as unknown as { quelmHoldThinks(): void }).quelmHoldThinks());
     await button(page, 'SKIP MOVE').tap();
 
     // The computer thinks about its second chip: its worker runs when the app goes away.
@@ -63,18 +96,13 @@ describe('leaving a game by reloading the app', () => {
     expect(before).toHaveLength(1);
     await page.reload();
 
-    // Still slowed down, so that the think started anew is seen before it answers.
     await resume(page);
     expect(await chipsOnBoard(page)).toEqual(before);
     await roundText(page, 2, 169).waitFor();
-    // The think shows its progress, unless workers warmed in the delay answer before the bar is
-    // seen: the chips below tell that it thought again either way.
-    await page
-      .getByRole('progressbar', { name: /Waiting for Chaos to place/ })
-      .or(button(page, 'SKIP MOVE'))
-      .first()
-      .waitFor();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.getByRole('progressbar', { name: /Waiting for Chaos to place/ }).waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { quelmReleaseThinks(): void }).quelmReleaseThinks(),
+    );
     // It thinks again and places exactly one chip: nothing of the cut think is applied.
     await button(page, 'SKIP MOVE').waitFor({ timeout: 60000 });
     const after = await chipsOnBoard(page);
