@@ -30,6 +30,16 @@ async function invite(a: Player): Promise<string> {
   return text;
 }
 
+/** Chaos on `from` places on the first free cell and submits; `to` opens the move's link. */
+async function placeAndDeliver(from: Player, to: Player): Promise<void> {
+  await from.onGameScreen();
+  const [cell] = await from.freeCells();
+  await from.tap(cell ?? 'A1');
+  await from.tap(new RegExp(`^${en.submitButton_submitMove}$`, 'i'));
+  await to.open(linkIn(await from.nextShared()));
+  await to.onGameScreen();
+}
+
 describe('answers to an invitation and the end of a match', () => {
   it('a declined invitation tells the invitor', async () => {
     const [a, b] = await phones();
@@ -57,12 +67,7 @@ describe('answers to an invitation and the end of a match', () => {
     await b.giveName('Bob');
     await b.sendAsMessage(true);
     await a.open(linkIn(await b.nextShared()));
-    await a.onGameScreen();
-    const [cell] = await a.freeCells();
-    await a.tap(cell ?? 'A1');
-    await a.tap(new RegExp(`^${en.submitButton_submitMove}$`, 'i'));
-    await b.open(linkIn(await a.nextShared()));
-    await b.onGameScreen();
+    await placeAndDeliver(a, b);
 
     const key = `data/play/${playIdOf(invitation)}`;
     await storeSetting(b.page, key, '{"broken');
@@ -111,12 +116,7 @@ describe('answers to an invitation and the end of a match', () => {
     await b.tap(new RegExp(`^${en.submitButton_skipMove}$`, 'i'));
     await b.tap(new RegExp(`^${en.yes}$`, 'i'));
     await a.open(linkIn(await b.nextShared()));
-    await a.onGameScreen();
-    const [next] = await a.freeCells();
-    await a.tap(next ?? 'B1');
-    await a.tap(new RegExp(`^${en.submitButton_submitMove}$`, 'i'));
-    await b.open(linkIn(await a.nextShared()));
-    await b.onGameScreen();
+    await placeAndDeliver(a, b);
     await b.tap('Resign');
     await b.tap(new RegExp(`^${en.yes}$`, 'i'));
     const resignation = linkIn(await b.nextShared());
