@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { TEST_BUILD_INFO, buildInfo, buildInfoDefines } from './scripts/build_info.mjs';
+import { quietLog } from './scripts/build_log.mjs';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
 import { DEFAULT_LINK_HOST, linkHost, linkHostDefines } from './scripts/link_host.mjs';
 
@@ -95,6 +96,7 @@ export default defineConfig(({ mode }) => ({
     // The start chunk holds React, MUI and the start page together, by design.
     chunkSizeWarningLimit: 1024,
     rolldownOptions: {
+      onLog: quietLog,
       output: {
         // What the start page needs comes as one file: over a slow link every further request
         // costs a round trip before the first paint.
