@@ -11,7 +11,7 @@
 # in apt's sandbox.
 set -eu
 here=$(cd "$(dirname "$0")" && pwd)
-out="$here/../../src/shortest_compressor/bzip2_encoder.wasm"
+out="$(cd "$here/../../src/shortest_compressor" && pwd)/bzip2_encoder.wasm"
 orig=bzip2_1.0.8.orig.tar.gz
 orig_sha256=ab5a03176ee106d3f0fa90e381da478ddae405918153cca248e682cd0c4a2269
 lib_files="blocksort.c bzlib.c bzlib.h bzlib_private.h compress.c crctable.c decompress.c
