@@ -3,7 +3,9 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { TEST_BUILD_INFO, buildInfo, buildInfoDefines } from './scripts/build_info.mjs';
+import { quietLog } from './scripts/build_log.mjs';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
+import { DEFAULT_LINK_HOST, linkHost, linkHostDefines } from './scripts/link_host.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -83,13 +85,18 @@ export function startChunk(entries: RegExp) {
 
 export default defineConfig(({ mode }) => ({
   plugins: mode === 'test' ? [react()] : [react(), contentSecurityPolicy(), pwa],
-  define: buildInfoDefines(mode === 'test' ? TEST_BUILD_INFO : buildInfo(root)),
+  // The unit tests see fixed values, whatever the checkout and the environment.
+  define: {
+    ...buildInfoDefines(mode === 'test' ? TEST_BUILD_INFO : buildInfo(root)),
+    ...linkHostDefines(mode === 'test' ? DEFAULT_LINK_HOST : linkHost(process.env.QUELM_LINK_HOST)),
+  },
   worker: { format: 'es' },
   build: {
     target: 'es2022',
     // The start chunk holds React, MUI and the start page together, by design.
     chunkSizeWarningLimit: 1024,
     rolldownOptions: {
+      onLog: quietLog,
       output: {
         // What the start page needs comes as one file: over a slow link every further request
         // costs a round trip before the first paint.

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CONTENT_SECURITY_POLICY } from '../scripts/csp.mjs';
 import { startSingleGame } from './game_support';
-import { ensureAppBuilt, openApp, type App } from './support';
+import { ensureAppBuilt, openApp, serviceWorkerActive, type App } from './support';
 
 const LINK = '/d/EjRWeJq8AA/sSX1hf2Y';
 const SHARE = `/share?title=Quelm%20interaction&text=${encodeURIComponent(
@@ -24,19 +24,6 @@ interface BuiltPage {
 async function expectAppShown(page: Page): Promise<void> {
   await page.waitForFunction(() => document.title === 'Quelm');
   await page.locator('#root > *').first().waitFor({ state: 'visible', timeout: 10000 });
-}
-
-/** Resolves once the service worker is activated, that is once everything is precached. */
-function serviceWorkerActive(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const { active } = await navigator.serviceWorker.ready;
-    if (active !== null && active.state === 'activating') {
-      await new Promise((resolve) =>
-        active.addEventListener('statechange', resolve, { once: true }),
-      );
-    }
-    return active?.state ?? 'none';
-  });
 }
 
 describe('the built page', () => {

@@ -29,12 +29,13 @@ export function stubShareSheet(page: Page): void {
   });
 }
 
-const LINK = /https:\/\/quelm\.app\/d\/[A-Za-z0-9_-]+\/[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)?/;
-
-/** The message link inside a shared text. */
-export function linkIn(text: string): string {
-  const match = LINK.exec(text);
-  if (match === null) throw new Error(`No link in ${JSON.stringify(text)}`);
+/** The message link to `host` (the app's default link host unless given) inside a shared text. */
+export function linkIn(text: string, host = 'quelm.app'): string {
+  const link = new RegExp(
+    `https://${host.replaceAll('.', '\\.')}/d/[A-Za-z0-9_-]+/[A-Za-z0-9_-]+(?:/[A-Za-z0-9_-]+)?`,
+  );
+  const match = link.exec(text);
+  if (match === null) throw new Error(`No link to ${host} in ${JSON.stringify(text)}`);
   return match[0];
 }
 

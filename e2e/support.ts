@@ -78,20 +78,39 @@ export async function openHarness(
 }
 
 /**
+ * Builds the app as `npm run build` does into `outDir`, with the given settings of the build
+ * (QUELM_LINK_HOST) or else those of the environment.
+ */
+export async function buildApp(
+  outDir: string,
+  settings: Record<string, string> = {},
+): Promise<void> {
+  // In a process of its own: the test runner's NODE_ENV=test would give a development build.
+  const env = { ...process.env, ...settings };
+  delete env.NODE_ENV;
+  await promisify(execFile)(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ],
+    { cwd: root, env },
+  );
+}
+
+/**
  * Builds the app into dist/ unless `npm run build` already did. Test files run side by side, so
  * each builds into a folder of its own and the first to finish puts it in place.
  */
 export async function ensureAppBuilt(): Promise<string> {
   if (existsSync(join(appDist, 'index.html'))) return appDist;
   const own = `${appDist}-${process.pid}`;
-  // In a process of its own: the test runner's NODE_ENV=test would give a development build.
-  const env = { ...process.env };
-  delete env.NODE_ENV;
-  await promisify(execFile)(
-    process.execPath,
-    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', own],
-    { cwd: root, env },
-  );
+  await buildApp(own);
   try {
     renameSync(own, appDist);
   } catch (e) {
@@ -178,6 +197,19 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
     await server.close();
     throw e;
   }
+}
+
+/** Resolves once the page's service worker is activated, that is once everything is precached. */
+export function serviceWorkerActive(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const { active } = await navigator.serviceWorker.ready;
+    if (active !== null && active.state === 'activating') {
+      await new Promise((resolve) =>
+        active.addEventListener('statechange', resolve, { once: true }),
+      );
+    }
+    return active?.state ?? 'none';
+  });
 }
 
 /**

@@ -1,5 +1,5 @@
 // The local Chromium, shared by the browser tests, the benchmark and the icon script: a browser is
-// never downloaded.
+// never downloaded (scripts/ensure_chromium.mjs installs Debian's where it can).
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -13,6 +13,10 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** What to do where no Chromium is found, in one line. */
+export const NO_CHROMIUM =
+  'No Chromium for the browser tests: install one (on Debian: apt-get install chromium) or set CHROMIUM_PATH to its program';
+
 /** CHROMIUM_PATH, else the chromium on PATH. */
 export function chromiumPath() {
   const given = process.env.CHROMIUM_PATH;
@@ -23,5 +27,5 @@ export function chromiumPath() {
       if (existsSync(file)) return file;
     }
   }
-  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
+  throw new Error(NO_CHROMIUM);
 }

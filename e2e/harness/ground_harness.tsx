@@ -7,7 +7,6 @@ import { Move } from '../../src/model/move';
 import { Play } from '../../src/model/play';
 import { PlayHeader } from '../../src/model/play_header';
 import { User } from '../../src/model/user';
-import { openPlayGround } from '../../src/ui/pages/game_ground';
 import { remoteMatchWiring } from '../../src/ui/pages/remote_match_wiring';
 
 declare global {
@@ -22,6 +21,8 @@ declare global {
 window.harnessShared = [];
 
 window.harnessShowRemoteGround = async (mode) => {
+  // Loaded on demand, as the app loads its game screen.
+  const { openPlayGround } = await import('../../src/ui/pages/game_ground');
   remoteMatchWiring.messageService = {
     sendCurrentPlayState: (_header, _user, _context, showAllOptions) => {
       window.harnessShared.push(showAllOptions);

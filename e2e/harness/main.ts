@@ -14,14 +14,6 @@ import { _getMaxDepthBasedOnWorkload } from '../../src/engine/ai/ai';
 import { spawnWebThinkingWorker } from '../../src/platform/web_thinking_worker';
 import './files_harness';
 import './ground_harness';
-import {
-  compress,
-  compressBzip2,
-  compressGzip,
-  compressLzstring,
-  compressZLib,
-  decompress,
-} from '../../src/shortest_compressor/shortest_compressor';
 
 export interface HarnessResult {
   board: string[];
@@ -190,6 +182,10 @@ window.harnessKeptKill = (rows, role, chip, phase) =>
   });
 
 window.harnessCompress = async (text) => {
+  // Loaded as the app loads it, on demand: a static import here would pull it into the start
+  // chunk of the app's own modules too.
+  const { compress, compressBzip2, compressGzip, compressLzstring, compressZLib, decompress } =
+    await import('../../src/shortest_compressor/shortest_compressor');
   const forms = [await compress(text)];
   for (const codec of [compressLzstring, compressBzip2, compressGzip, compressZLib]) {
     forms.push(await codec({ compress: text }));

@@ -1,14 +1,21 @@
-/** The addresses outside the app that it links to. */
+import { LINK_HOST } from '../utils/link_host';
+
+/** The addresses outside the app that it links to, all on the link host of the build. */
 export const ExternalLinks = {
   /** The program's source-code repository page. */
-  sourceRepository: 'https://quelm.app/source',
+  sourceRepository: `https://${LINK_HOST}/source`,
   /** The product's web page. */
-  homepage: 'https://quelm.app/',
+  homepage: `https://${LINK_HOST}/`,
   /** The invitation link of the community chat. */
-  communityInvite: 'https://quelm.app/community',
+  communityInvite: `https://${LINK_HOST}/community`,
   /** The app's page in the store, where it is rated. */
-  storePage: 'https://quelm.app/install',
+  storePage: `https://${LINK_HOST}/install`,
 } as const;
+
+/** An address as a person reads it: without the scheme and a closing slash. */
+export function shownAddress(url: string): string {
+  return url.replace(/^https:\/\//, '').replace(/\/$/, '');
+}
 
 /** Opens an outside address in a new browsing context, with no handle back to the app. */
 export function openExternalLink(url: string): void {

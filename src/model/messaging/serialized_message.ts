@@ -7,12 +7,14 @@ import { BitBuffer, decodeBase64 } from './bit_buffer';
 import { toUrlSafe } from '../../utils/base64';
 import { lowBytesOfUnits } from '../../utils/units';
 import { readMessageHeader } from './message_header';
+import { LINK_HOST } from '../../utils/link_host';
 
 /**
- * The host of every message link. The app is served at its root and registers it for incoming
- * links; stored links are read whatever host they name, so changing it keeps histories readable.
+ * The host of every message link, a setting of the build (scripts/link_host.mjs). The app is
+ * served at its root and registers it for incoming links; stored links are read whatever host they
+ * name, so changing it keeps histories readable.
  */
-export const LINK_HOST = 'quelm.app';
+export { LINK_HOST };
 
 export const CHAIN_SIGNATURE_LENGTH = 8;
 export const AUTH_SIGNATURE_LENGTH = 86;

@@ -19,7 +19,7 @@ import { PreferenceService } from '../../service/preference_service';
 import { SwitchPosition, TriSwitcher } from '../../tri_switcher/tri_switcher';
 import { debugMode } from '../debug_mode';
 import { ask, confirm, showChoiceDialog, showInputDialog, showOverlayDialog } from '../dialogs';
-import { ExternalLinks, openExternalLink } from '../external_links';
+import { ExternalLinks, openExternalLink, shownAddress } from '../external_links';
 import { useLocalizations } from '../localizations';
 import { usePress } from '../long_press';
 import { Accent, Brown, DIALOG_BACKGROUND } from '../theme';
@@ -616,9 +616,17 @@ function AboutDialog({ close }: { readonly close: () => void }) {
       <Divider />
       <Typography>{l10n.dialog_aboutDesc1}</Typography>
       <Box sx={{ height: '1em' }} />
-      {textWithLink(l10n.dialog_aboutDesc2(), ExternalLinks.sourceRepository, 'quelm.app/source')}
+      {textWithLink(
+        l10n.dialog_aboutDesc2(),
+        ExternalLinks.sourceRepository,
+        shownAddress(ExternalLinks.sourceRepository),
+      )}
       <Box sx={{ height: '1em' }} />
-      {textWithLink(l10n.dialog_aboutDesc3(), ExternalLinks.homepage, 'quelm.app')}
+      {textWithLink(
+        l10n.dialog_aboutDesc3(),
+        ExternalLinks.homepage,
+        shownAddress(ExternalLinks.homepage),
+      )}
       <Divider />
       <Typography sx={{ fontSize: 12 }}>© Quelm</Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
