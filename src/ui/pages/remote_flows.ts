@@ -1,6 +1,7 @@
 // The flows of matches between two devices that start on the start page: the intake of every
 // received message, the invitation dialogs, sending an invitation and reading the next message.
 // Everything the flows show goes through `FlowsUi`, so that they run in Node tests as in the app.
+import { readyForOpponentMove } from '../../engine/received_move';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
   OperationEnum,
@@ -475,15 +476,19 @@ export class RemoteFlows {
       stored === undefined
         ? Play.newMultiPlay(PlayHeader.fromJson(header.toJson()))
         : Play.fromJson(stored.toJson(), PlayHeader.fromJson(header.toJson()));
-    if (play.currentPlayer !== 'RemoteUser') return "it is not the opponent's turn";
-    if (
-      play.isFirstGameOverForClassicMode() &&
-      header.state === 'FirstGameFinished_WaitForOpponent'
-    ) {
-      play.swapGameForClassicMode();
-      play.nextPlayer();
+    const refusal = readyForOpponentMove(play, move, true);
+    switch (refusal?.kind) {
+      case undefined:
+        return undefined;
+      case 'notTheirTurn':
+        return "it is not the opponent's turn";
+      case 'paused':
+        return 'the match is paused';
+      case 'repeated':
+        return 'the move is already applied';
+      case 'illegal':
+        return refusal.reason;
     }
-    return play.validateMove(move);
   }
 
   async _handleResign(message: SerializedMessage, header: PlayHeader): Promise<void> {
