@@ -319,10 +319,13 @@ describe('refused messages leave the store as it was', () => {
       'This move is not allowed for Chaos',
     ],
     ['a skip, the last move again', () => Move.skip(), 'the move is already applied'],
-  ])('a move that the game would not apply, chained to the last link: %s', async (_n, move, why) => {
-    const link = await chainedToLast(opened, move(opened));
-    expect(await refusedOnA(link)).toEqual([cannotApplyMoveText(why)]);
-  });
+  ])(
+    'a move that the game would not apply, chained to the last link: %s',
+    async (_n, move, why) => {
+      const link = await chainedToLast(opened, move(opened));
+      expect(await refusedOnA(link)).toEqual([cannotApplyMoveText(why)]);
+    },
+  );
 
   it('a move for a stored match that is marked paused, which the game would ignore', async () => {
     const { a, b, playId } = opened;
