@@ -194,13 +194,36 @@ describe('a match between two devices', () => {
     await b.engine?.resignGame();
     await b.settled();
     expect((await header(b, playId)).state).toBe('Resigned');
-    await a.receive(b.lastLink());
+    // A reads it on the match's open screen, which saves its play as it goes.
+    const resignation = b.lastLink();
+    await a.receive(resignation);
     expect((await header(a, playId)).state).toBe('OpponentResigned');
     expect(a.last('alert').text).toBe(
       en.messaging_opponentResigned('Bob', toReadablePlayId(playId)),
     );
     const stored = await a.storage.loadUser();
     expect(stored?.achievements.toJson()).not.toEqual(b.user.achievements.toJson());
+    expect(stored?.achievements.getOverallWonCount('Multi')).toBe(1);
+
+    // The same link again, as from the messenger, finds the match finished.
+    await a.receive(resignation);
+    expect(a.last('choices').message).toBe(en.error_matchAlreadyFinished(toReadablePlayId(playId)));
+    expect((await a.storage.loadUser())?.achievements.getOverallWonCount('Multi')).toBe(1);
+    expect((await header(a, playId)).state).toBe('OpponentResigned');
+  });
+
+  it('a move read on the open screen of its match is stored with the move, whatever the replaced screen saves', async () => {
+    const { a, b, playId } = await openMatch('Invitee', true);
+    await a.move(Move.skip());
+    await b.receive(a.lastLink());
+    await b.move(place(b.engine?.play.currentChip?.id ?? 0, 2, 2));
+    const move = b.lastLink();
+    await a.receive(move);
+    expect((await play(a, playId))?.journal).toHaveLength(3);
+    expect((await header(a, playId)).state).toBe('ReadyToMove');
+    await a.receive(move);
+    expect(a.last('choices').message).toBe(en.error_linkAlreadyProcessed);
+    expect((await play(a, playId))?.journal).toHaveLength(3);
   });
 });
 
@@ -283,6 +306,7 @@ describe('refused messages leave the store as it was', () => {
     opened = await openMatch('InviteeChooses', true);
     await opened.a.move(Move.skip());
     await opened.b.receive(opened.a.lastLink());
+    await opened.a.leaveScreen();
   });
 
   /** Receives on A and gives what A showed; A's store must not change. */
@@ -524,6 +548,8 @@ function recordingUi(shown: string[], games: GameScreenProps[]): FlowsUi {
       games.push(props);
       props.afterInit?.();
     },
+    leaveGameScreens: () => Promise.resolve(false),
+    closeLeftGameScreens: () => undefined,
     scanQrCode: unexpected('the scanner'),
     readClipboard: unexpected('the clipboard'),
     requestCameraPermission: unexpected('the camera'),
