@@ -40,7 +40,63 @@ async function placeAndDeliver(from: Player, to: Player): Promise<void> {
   await to.onGameScreen();
 }
 
+/** The stored header of the match and the stored user's remote wins, as the store holds them. */
+async function storedMatch(player: Player, playId: string) {
+  const records = await storedRecords(player.page);
+  const header = JSON.parse(String(records[`data/playHeader/${playId}`])) as { state: string };
+  const play = JSON.parse(String(records[`data/play/${playId}`])) as { journal: unknown[] };
+  const user = JSON.parse(String(records['data/user/current'])) as {
+    achievements: Record<string, Record<string, number>>;
+  };
+  const wins = ['multi_wonOrderGames', 'multi_wonChaosGames']
+    .flatMap((key) => Object.values(user.achievements[key] ?? {}))
+    .reduce((sum, count) => sum + count, 0);
+  return { state: header.state, moves: play.journal.length, wins };
+}
+
 describe('answers to an invitation and the end of a match', () => {
+  it('a move and a resignation read on the open screen of their match are stored at once, their links refused again', async () => {
+    const [a, b] = await phones();
+    const invitation = await invite(a);
+    const playId = playIdOf(invitation);
+    await b.open(invitation);
+    await b.tap(new RegExp(`^${en.accept}$`, 'i'));
+    await b.giveName('Bob');
+    await b.sendAsMessage(true);
+    await a.open(linkIn(await b.nextShared()));
+    await placeAndDeliver(a, b);
+
+    // A waits on the match's screen and reads B's skip there.
+    await b.tap(new RegExp(`^${en.submitButton_skipMove}$`, 'i'));
+    await b.tap(new RegExp(`^${en.yes}$`, 'i'));
+    const skip = linkIn(await b.nextShared());
+    await a.pasteThroughScan(skip);
+    await a.onGameScreen();
+    await expect
+      .poll(() => storedMatch(a, playId))
+      .toEqual({ state: 'ReadyToMove', moves: 2, wins: 0 });
+    await a.open(skip);
+    await a.page.getByText(en.error_linkAlreadyProcessed).waitFor();
+    expect(await storedMatch(a, playId)).toEqual({ state: 'ReadyToMove', moves: 2, wins: 0 });
+
+    // Back on the match's screen, A moves and waits there again; B resigns.
+    await a.tap(new RegExp(`^${en.dialog_goToMatch}$`, 'i'));
+    await a.page.getByRole('heading', { name: en.matchList_title }).waitFor();
+    await a.button(new RegExp(en.playState_readyToMove)).first().tap();
+    await placeAndDeliver(a, b);
+    await b.tap('Resign');
+    await b.tap(new RegExp(`^${en.yes}$`, 'i'));
+    const resignation = linkIn(await b.nextShared());
+    await a.pasteThroughScan(resignation);
+    await a.page.getByRole('alertdialog', { name: /has resigned from the match/ }).waitFor();
+    await expect
+      .poll(() => storedMatch(a, playId))
+      .toEqual({ state: 'OpponentResigned', moves: 3, wins: 1 });
+    await a.open(resignation);
+    await a.page.getByText(/has already finished/).waitFor();
+    expect(await storedMatch(a, playId)).toEqual({ state: 'OpponentResigned', moves: 3, wins: 1 });
+  }, 180_000);
+
   it('a declined invitation tells the invitor', async () => {
     const [a, b] = await phones();
     const invitation = await invite(a);

@@ -134,7 +134,12 @@ export class Player {
       await this.tap(en.startMenu_multiPlay);
       await this.tap(en.startMenu_newMatch);
     }
-    await scan.tap();
+    await this.pasteThroughScan(text);
+  }
+
+  /** Taps the Scan Code button of the page shown, then pastes the whole text into the sheet's field. */
+  async pasteThroughScan(text: string): Promise<void> {
+    await this.button(en.startMenu_scanCode).tap();
     await this.tap(new RegExp(en.action_pasteMessage, 'i'));
     await this.page.getByRole('textbox', { name: en.action_pasteMessageHere }).fill(text);
     await this.tap(/^ok$/i);

@@ -16,6 +16,7 @@ import {
   type ThinkingControl,
 } from './ai/ai';
 import { RandomStrategy, type AiPlay, type Load } from './ai/strategy';
+import { readyForOpponentMove, type MoveRefusal } from './received_move';
 import { errorText } from '../utils/errors';
 
 /** What the engine asks of the message service in a remote match. */
@@ -148,22 +149,9 @@ export abstract class GameEngine extends ChangeNotifier {
   async opponentMoveReceived(move: Move): Promise<void> {
     const play = this.play;
     debugLog('opponent move received');
-    if (play.automaticPlayPaused) {
-      debugLog('ignoring opponent move');
-      return;
-    }
-    const alertUnlessAutomatic = (text: string): void => {
-      if (!play.isFullAutomaticPlay) this.deps.alert(text);
-    };
-    if (move.equals(play.lastMoveFromJournal)) {
-      debugLog(`opponent move ${move.toString()} already applied`);
-      alertUnlessAutomatic("Opponent's move already applied!");
-      return;
-    }
-    const reason = play.validateMove(move);
-    if (reason !== undefined) {
-      debugLog(`opponent move ${move.toString()} is invalid: ${reason}`);
-      alertUnlessAutomatic(`Cannot apply opponent's move. Reason: ${reason}`);
+    const refusal = readyForOpponentMove(play, move, this._remoteOpponent);
+    if (refusal !== undefined) {
+      this.#refused(move, refusal);
       return;
     }
     play.applyStaleMove(move, { animate: true });
@@ -171,6 +159,34 @@ export abstract class GameEngine extends ChangeNotifier {
     play.opponentCursor.markTraceForDoneMove();
     play.commitMove();
     await this.nextPlayer();
+  }
+
+  /** Whether the other side's moves come from a remote opponent. */
+  protected get _remoteOpponent(): boolean {
+    return false;
+  }
+
+  #refused(move: Move, refusal: MoveRefusal): void {
+    const play = this.play;
+    const alertUnlessAutomatic = (text: string): void => {
+      if (!play.isFullAutomaticPlay) this.deps.alert(text);
+    };
+    switch (refusal.kind) {
+      case 'notTheirTurn':
+        debugLog(`ignoring remote move ${move.toString()}: it is not the opponent's turn`);
+        return;
+      case 'paused':
+        debugLog('ignoring opponent move');
+        return;
+      case 'repeated':
+        debugLog(`opponent move ${move.toString()} already applied`);
+        alertUnlessAutomatic("Opponent's move already applied!");
+        return;
+      case 'illegal':
+        debugLog(`opponent move ${move.toString()} is invalid: ${refusal.reason}`);
+        alertUnlessAutomatic(`Cannot apply opponent's move. Reason: ${refusal.reason}`);
+        return;
+    }
   }
 
   /**
@@ -486,22 +502,8 @@ export class MultiPlayerGameEngine extends GameEngine {
 
   override startGame(): void {}
 
-  /** Applies a received move; only while the remote opponent is to move. */
-  override async opponentMoveReceived(move: Move): Promise<void> {
-    const play = this.play;
-    if (play.currentPlayer !== 'RemoteUser') {
-      debugLog(`ignoring remote move ${move.toString()}: it is not the opponent's turn`);
-      return;
-    }
-    if (
-      play.isFirstGameOverForClassicMode() &&
-      play.header.state === 'FirstGameFinished_WaitForOpponent'
-    ) {
-      // The opponent has started the second game: this side swaps too.
-      play.swapGameForClassicMode();
-      play.nextPlayer();
-    }
-    await super.opponentMoveReceived(move);
+  protected override get _remoteOpponent(): boolean {
+    return true;
   }
 
   protected override _doNextPlayerMove(): (() => Promise<void>) | undefined {

@@ -463,6 +463,9 @@ describe('Classic matches on two devices', () => {
     ]);
     expect(bp.header.getLocalRoleForMultiPlay()).toBe('Chaos');
     expect(bp.journal.length).toBe(2 * n * n - 1);
+    // The journal goes on into the second game, which has no move yet.
+    expect(bp.lastMoveFromJournal?.equals(mv(game1[game1.length - 1] ?? ''))).toBe(true);
+    expect(bp.lastMoveOfGame).toBeUndefined();
     expect(bp.matrix.numberOfPlacedChips()).toBe(0);
     expect(bp.stock.getTotalStock()).toBe(n * n);
     expect(bp.classicModeFirstMatrix?.toJson()).toEqual(firstBoard);
@@ -479,6 +482,7 @@ describe('Classic matches on two devices', () => {
       expect(points(p)).toEqual([order2, 0]);
       expect(p.stats.classicModeFirstRoundOrderPoints).toBe(order1);
       expect(p.journal.length).toBe(2 * (2 * n * n - 1));
+      expect(p.lastMoveOfGame?.equals(mv(game2[game2.length - 1] ?? ''))).toBe(true);
       expect(p.currentRound).toBe(n * n);
     }
     // Second game: a plays Order, b plays Chaos.

@@ -181,6 +181,26 @@ export class Play {
     return this._journal.length === 0;
   }
 
+  /**
+   * The last move of the game in play. The journal of a Classic match goes on into its second
+   * game, so until that game's first move its last entry is the first game's last move.
+   */
+  get lastMoveOfGame(): Move | undefined {
+    const journal = this._journal;
+    if (this.header.rolesSwapped !== true) return journal[journal.length - 1];
+    // The first game ends with its last placement: one for every cell of the board.
+    const cells = this._matrix.n * this._matrix.n;
+    let placed = 0;
+    let start = journal.length;
+    for (let i = 0; i < journal.length; i++) {
+      if (journal[i]?.isPlacement() === true && ++placed === cells) {
+        start = i + 1;
+        break;
+      }
+    }
+    return start < journal.length ? journal[journal.length - 1] : undefined;
+  }
+
   getPlayerTypeOf(role: Role): PlayerType {
     return role === 'Chaos' ? this._chaosPlayer : this._orderPlayer;
   }

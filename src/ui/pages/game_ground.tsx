@@ -26,7 +26,7 @@ import { showAlertDialog } from '../dialogs';
 import { buildGameChip } from '../game_chip';
 import { useHold } from '../hold_press';
 import { useLocalizations } from '../localizations';
-import { pushPage, usePage } from '../navigator';
+import { usePage } from '../navigator';
 import { buildRoleIndicator, roleIndicatorPoints } from '../role_indicator';
 import { Accent, DIALOG_BACKGROUND } from '../theme';
 import { TooltipBubble } from '../tooltips';
@@ -41,26 +41,12 @@ import {
   GameGroundState,
   ORDER_TOOLTIP_KEY,
   STOCK_TOOLTIP_KEY,
-  whenLeft,
 } from './game_ground_state';
+import { pushGameScreen, type GameScreenProps } from './game_screen_route';
 import { _buildHint } from './game_texts';
 import { useGround } from './use_ground';
 
-/** The route name of every game screen. */
-export const PLAY_GROUND_ROUTE = 'play_ground';
-
-export interface QuelmGroundProps {
-  readonly user: User;
-  readonly play: Play;
-  /** A received move, applied once the screen is set up. */
-  readonly opponentMove?: Move;
-  /** Runs as the very last step of the set-up. */
-  readonly afterInit?: () => void;
-  /**
-   * The set-up (closing the dialogs, applying the received move) waits for it: the screen is
-   * drawn beneath the loading notice while the notice holds.
-   */
-  readonly setUpAfter?: Promise<void>;
+export interface QuelmGroundProps extends GameScreenProps {
   /** Makes the engine; the app's own unless a test gives another. */
   readonly engineFactory?: ScreenEngineFactory;
 }
@@ -74,16 +60,15 @@ export async function openPlayGround(
   play: Play,
   options: { readonly opponentMove?: Move; readonly afterInit?: () => void } = {},
 ): Promise<void> {
-  await pushPage(
-    PLAY_GROUND_ROUTE,
+  await pushGameScreen(
     <QuelmGround
       user={user}
       play={play}
       opponentMove={options.opponentMove}
       afterInit={options.afterInit}
     />,
+    play,
   );
-  await whenLeft(play);
 }
 
 /** The inset on each side: larger boards get more of the width. */

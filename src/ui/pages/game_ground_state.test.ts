@@ -392,6 +392,11 @@ describe('a screen opened beneath the loading notice', () => {
       expect(afterInit).toHaveBeenCalledTimes(setUp ? 1 : 0);
       overlays.dismissAll();
       if (!closedEarly) detach();
+      await vi.advanceTimersByTimeAsync(0);
+      await state.left;
+      // A screen closed before its set-up changed nothing, so it stores nothing either.
+      const stored = await rig.storage.loadMultiPlayHeader(play.header.playId);
+      expect(stored?.state).toBe(setUp ? 'ReadyToMove' : undefined);
     },
   );
 });

@@ -18,6 +18,7 @@ import {
 import { ask, showAlertDialog } from '../dialogs';
 import { globalMultiPlayerMatchesKey, globalSinglePlayerMatchesKey } from '../global_keys';
 import { overlays } from '../overlays';
+import { registerShownScreen, type ShownGameScreen } from './game_screen_route';
 import { toastInfo, toastLost, toastWon } from '../toasts';
 import { ChipColor, withAlpha, withOpacity, type Color } from '../ui_utils';
 import {
@@ -106,20 +107,12 @@ export interface CellView {
   readonly draggable: boolean;
 }
 
-/** The plays whose screen is being left, with the pause that saves them. */
-const leaving = new WeakMap<Play, Promise<void>>();
-
-/** Completes once the screen that showed the play has saved it on leaving. */
-export function whenLeft(play: Play): Promise<void> {
-  return leaving.get(play) ?? Promise.resolve();
-}
-
 /**
  * Everything that changes while one game screen is shown: its engine, the highlights of long
  * presses, the drag in progress, the lock of the pause button and the chip animation. Taps, drags
  * and the action buttons change the play through it; the page rebuilds on its notifications.
  */
-export class GameGroundState extends ChangeNotifier {
+export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
   readonly user: User;
   readonly opponentMove: Move | undefined;
   readonly afterInit: (() => void) | undefined;
@@ -141,6 +134,11 @@ export class GameGroundState extends ChangeNotifier {
 
   #mounted = false;
   #setUpDone = false;
+  #initialised = false;
+  #leftResolve: () => void = () => undefined;
+  readonly left = new Promise<void>((resolve) => {
+    this.#leftResolve = resolve;
+  });
   #teardownTimer: ReturnType<typeof setTimeout> | undefined;
   #unsubscribeBackground: (() => void) | undefined;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
@@ -192,6 +190,7 @@ export class GameGroundState extends ChangeNotifier {
     previous.removeListener(this.#gameListener);
     previous.dispose();
     this.gameEngine = this.#engineFor(play);
+    if (this.#mounted) registerShownScreen(play, this);
     this.gameEngine.addListener(this.#gameListener);
     this.rebuild();
   }
@@ -244,6 +243,7 @@ export class GameGroundState extends ChangeNotifier {
       this.#teardownTimer = undefined;
     }
     this.#mounted = true;
+    registerShownScreen(this.play, this);
     if (!this.#setUpDone) {
       this.#setUpDone = true;
       const after = this.#setUpAfter;
@@ -266,6 +266,7 @@ export class GameGroundState extends ChangeNotifier {
 
   /** The set-up, once per screen. */
   initState(): void {
+    this.#initialised = true;
     this._pauseLocked = false;
     overlays.dismissAll();
     this.#unsubscribeBackground = subscribeToBackground(() => {
@@ -281,25 +282,37 @@ export class GameGroundState extends ChangeNotifier {
     this.afterInit?.();
   }
 
-  /** The tear-down: the play is saved and every worker and timer of the screen ends. */
+  /**
+   * The tear-down: the play is saved and every worker and timer of the screen ends. A screen
+   * left before its set-up saves nothing: it changed nothing, and the received move it was
+   * opened for is not applied.
+   */
   dispose(): void {
+    if (this.#disposed) return;
     this.#mounted = false;
     this.#disposed = true;
     this.cellAnimationController.dispose();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
     const engine = this.gameEngine;
-    const play = engine.play;
-    const paused = engine.pauseGame().catch((error: unknown) => {
-      debugLog(`Pausing on leaving failed: ${String(error)}`);
-    });
+    const paused = this.#initialised
+      ? engine.pauseGame().catch((error: unknown) => {
+          debugLog(`Pausing on leaving failed: ${String(error)}`);
+        })
+      : Promise.resolve();
     engine.dispose();
-    leaving.set(play, paused);
+    void paused.then(this.#leftResolve);
     engine.removeListener(this.#gameListener);
     this.#unsubscribeSettings?.();
     this.#unsubscribeSettings = undefined;
     this.#unsubscribeBackground?.();
     this.#unsubscribeBackground = undefined;
+  }
+
+  /** Leaves the screen before it is removed: the play is saved, and nothing is written after. */
+  leave(): Promise<void> {
+    this.dispose();
+    return this.left;
   }
 
   /**

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { base64 } from '@scure/base';
 import fc from 'fast-check';
 import { Coordinate, chipOf } from '../../model/common';
-import type { PlayOpener } from '../../model/enums';
+import type { PlayMode, PlayOpener, PlaySize } from '../../model/enums';
 import { decodeBase64 } from '../../model/messaging/bit_buffer';
 import { MoveMessage } from '../../model/messaging/messages';
 import {
@@ -13,13 +13,20 @@ import { Move } from '../../model/move';
 import { Play } from '../../model/play';
 import { PlayHeader } from '../../model/play_header';
 import { toUrlSafe } from '../../utils/base64';
-import { toReadablePlayId } from '../../utils/fortune';
+import { rnd, toReadablePlayId } from '../../utils/fortune';
+import { SeededRandom } from '../../utils/random';
 import { User } from '../../model/user';
 import type { KeyValueStore } from '../../platform/key_value_types';
 import { PlayStateManager } from '../../service/play_state_manager';
 import { StorageService } from '../../service/storage_service';
 import type { GameScreenProps } from './game_screen_route';
-import { CANNOT_HANDLE, NOT_YET_IMPLEMENTED, playIdExistsText, type FlowsUi } from './remote_flows';
+import {
+  CANNOT_HANDLE,
+  NOT_YET_IMPLEMENTED,
+  cannotApplyMoveText,
+  playIdExistsText,
+  type FlowsUi,
+} from './remote_flows';
 import { StartPageState } from './start_page_state';
 import { Device, en, flush } from './testing/remote_devices';
 
@@ -43,18 +50,27 @@ interface Opened {
   playId: string;
 }
 
+interface MatchKind {
+  readonly size?: PlaySize;
+  readonly mode?: PlayMode;
+}
+
 /** A invites; B accepts; with `bOpens` B places first inside its acceptance, else A opens. */
-async function openMatch(opener: PlayOpener, bOpens: boolean): Promise<Opened> {
-  const opened = await acceptedOnB(opener, bOpens);
+async function openMatch(opener: PlayOpener, bOpens: boolean, kind?: MatchKind): Promise<Opened> {
+  const opened = await acceptedOnB(opener, bOpens, kind);
   await opened.a.receive(opened.b.lastLink());
   return opened;
 }
 
 /** The opening of `openMatch` until B has shared its acceptance. */
-async function acceptedOnB(opener: PlayOpener, bOpens: boolean): Promise<Opened> {
+async function acceptedOnB(
+  opener: PlayOpener,
+  bOpens: boolean,
+  { size = 'Size5x5', mode = 'Quelm' }: MatchKind = {},
+): Promise<Opened> {
   const a = await Device.create('Alice');
   const b = await Device.create('Bob');
-  await a.flows._inviteOpponent('Size5x5', 'Quelm', opener);
+  await a.flows._inviteOpponent(size, mode, opener);
   await a.settled();
   const playId = (await a.storage.loadAllMultiPlayHeaders())[0]?.playId ?? '';
   await b.receive(a.lastLink());
@@ -178,13 +194,108 @@ describe('a match between two devices', () => {
     await b.engine?.resignGame();
     await b.settled();
     expect((await header(b, playId)).state).toBe('Resigned');
-    await a.receive(b.lastLink());
+    // A reads it on the match's open screen, which saves its play as it goes.
+    const resignation = b.lastLink();
+    await a.receive(resignation);
     expect((await header(a, playId)).state).toBe('OpponentResigned');
     expect(a.last('alert').text).toBe(
       en.messaging_opponentResigned('Bob', toReadablePlayId(playId)),
     );
     const stored = await a.storage.loadUser();
     expect(stored?.achievements.toJson()).not.toEqual(b.user.achievements.toJson());
+    expect(stored?.achievements.getOverallWonCount('Multi')).toBe(1);
+
+    // The same link again, as from the messenger, finds the match finished.
+    await a.receive(resignation);
+    expect(a.last('choices').message).toBe(en.error_matchAlreadyFinished(toReadablePlayId(playId)));
+    expect((await a.storage.loadUser())?.achievements.getOverallWonCount('Multi')).toBe(1);
+    expect((await header(a, playId)).state).toBe('OpponentResigned');
+  });
+
+  it('a move read on the open screen of its match is stored with the move, whatever the replaced screen saves', async () => {
+    const { a, b, playId } = await openMatch('Invitee', true);
+    await a.move(Move.skip());
+    await b.receive(a.lastLink());
+    await b.move(place(b.engine?.play.currentChip?.id ?? 0, 2, 2));
+    const move = b.lastLink();
+    await a.receive(move);
+    expect((await play(a, playId))?.journal).toHaveLength(3);
+    expect((await header(a, playId)).state).toBe('ReadyToMove');
+    await a.receive(move);
+    expect(a.last('choices').message).toBe(en.error_linkAlreadyProcessed);
+    expect((await play(a, playId))?.journal).toHaveLength(3);
+  });
+});
+
+/** The turn of the side to move: its chip on the first free cell, or a skip as Order. */
+function nextMove(play: Play): Move {
+  if (play.currentRole === 'Order') return Move.skip();
+  const chip = play.currentChip;
+  const free = play.matrix.streamFreeSpots().map((spot) => spot.coordinate);
+  free.sort((p, q) => p.y - q.y || p.x - q.x);
+  const cell = free[0];
+  if (chip === undefined || cell === undefined) throw new Error('Chaos has nothing to place');
+  return Move.place(chip, cell);
+}
+
+/** Turns of the side that may move, each carried to the other phone, until nobody may move. */
+async function playOn(a: Device, b: Device): Promise<void> {
+  for (;;) {
+    const mover = [a, b].find(
+      (d) =>
+        d.engine !== undefined &&
+        !d.engine.isBoardLocked() &&
+        d.engine.play.currentPlayer === 'LocalUser',
+    );
+    if (mover?.engine === undefined) return;
+    const other = mover === a ? b : a;
+    const sent = mover.shared.length;
+    await mover.move(nextMove(mover.engine.play));
+    // The last move of a game goes out once the result is saved.
+    await until(() => mover.shared.length > sent);
+    await other.receive(mover.lastLink());
+  }
+}
+
+/** A seed whose first uniform draw among `n` is `index`. */
+function seedDrawing(index: number, n: number): number {
+  for (let seed = 1; ; seed++) if (new SeededRandom(seed).nextInt(n) === index) return seed;
+}
+
+describe('a Classic match', () => {
+  it('whose second game opens with the move that ended the first plays on to its end on both phones', async () => {
+    // A opens the first game as Chaos; B, Order in it, opens the second.
+    const { a, b, playId } = await openMatch('Invitor', false, {
+      size: 'Size3x3',
+      mode: 'Classic',
+    });
+    await playOn(a, b);
+    expect((await header(a, playId)).state).toBe('FirstGameFinished_WaitForOpponent');
+    expect((await header(b, playId)).state).toBe('FirstGameFinished_ReadyToSwap');
+    const ended = (await play(a, playId))?.lastMoveFromJournal?.placement();
+    if (ended === undefined) throw new Error('the first game ended without a placement');
+
+    // B draws the chip that A placed last, and places it where A did.
+    rnd().reseed(seedDrawing(ended.chip.id, 3));
+    const second = b.engine?.play;
+    second?.swapGameForClassicMode();
+    await b.engine?.savePlayState();
+    expect(second?.currentChip).toEqual(ended.chip);
+    const from = a.shown.length;
+    await b.move(Move.place(ended.chip, ended.to));
+    await a.receive(b.lastLink());
+    expect(a.textsSince(from)).toEqual([]);
+    const onA = await play(a, playId);
+    expect(onA?.header.rolesSwapped).toBe(true);
+    expect(onA?.journal).toHaveLength(2 * 9);
+    expect(onA?.matrix.getChip(ended.to)).toEqual(ended.chip);
+    expect(onA?.currentRole).toBe('Order');
+
+    await playOn(a, b);
+    const results = [(await header(a, playId)).state, (await header(b, playId)).state];
+    expect([...results].sort()).toEqual(['Lost', 'Won']);
+    expect((await play(a, playId))?.journal).toEqual((await play(b, playId))?.journal);
+    expect((await play(a, playId))?.journal).toHaveLength(4 * 9 - 2);
   });
 });
 
@@ -195,6 +306,7 @@ describe('refused messages leave the store as it was', () => {
     opened = await openMatch('InviteeChooses', true);
     await opened.a.move(Move.skip());
     await opened.b.receive(opened.a.lastLink());
+    await opened.a.leaveScreen();
   });
 
   /** Receives on A and gives what A showed; A's store must not change. */
@@ -217,6 +329,36 @@ describe('refused messages leave the store as it was', () => {
     ],
   ])('%s', async (_name, link, text) => {
     expect(await refusedOnA(await link(opened))).toEqual([text]);
+  });
+
+  it.each([
+    [
+      'a placement on a taken cell',
+      (o: Opened) => place(o.b.engine?.play.currentChip?.id ?? 0, 0, 0),
+      'Cannot place chip on an occupied filed',
+    ],
+    [
+      'a slide of Chaos',
+      () => Move.slide(new Coordinate(0, 0), new Coordinate(0, 1)),
+      'This move is not allowed for Chaos',
+    ],
+    ['a skip, the last move again', () => Move.skip(), 'the move is already applied'],
+  ])(
+    'a move that the game would not apply, chained to the last link: %s',
+    async (_n, move, why) => {
+      const link = await chainedToLast(opened, move(opened));
+      expect(await refusedOnA(link)).toEqual([cannotApplyMoveText(why)]);
+    },
+  );
+
+  it('a move for a stored match that is marked paused, which the game would ignore', async () => {
+    const { a, b, playId } = opened;
+    const stored = await play(a, playId);
+    if (stored === undefined) throw new Error('no play');
+    stored.automaticPlayPaused = true;
+    await a.storage.savePlay(stored);
+    await b.move(place(b.engine?.play.currentChip?.id ?? 0, 1, 1));
+    expect(await refusedOnA(b.lastLink())).toEqual([cannotApplyMoveText('the match is paused')]);
   });
 
   it('a signed move whose payload was changed, and a signed move for an opponent unknown', async () => {
@@ -406,6 +548,8 @@ function recordingUi(shown: string[], games: GameScreenProps[]): FlowsUi {
       games.push(props);
       props.afterInit?.();
     },
+    leaveGameScreens: () => Promise.resolve(false),
+    closeLeftGameScreens: () => undefined,
     scanQrCode: unexpected('the scanner'),
     readClipboard: unexpected('the clipboard'),
     requestCameraPermission: unexpected('the camera'),
@@ -426,6 +570,14 @@ async function oldChainLink({ a, playId }: Opened): Promise<URL> {
   const move = new MoveMessage(playId, 'Size5x5', 2, place(1, 3, 3));
   return move
     ._serializeWithSignature(undefined, { receivedSignature: invitation?.signature })
+    .toUri();
+}
+
+/** A move of B's in round 2, chained to A's last link as an honest one would be. */
+function chainedToLast({ a, playId }: Opened, move: Move): URL {
+  const last = SerializedMessage.fromUrl(a.lastLink());
+  return new MoveMessage(playId, 'Size5x5', 2, move)
+    ._serializeWithSignature(undefined, { receivedSignature: last?.signature })
     .toUri();
 }
 

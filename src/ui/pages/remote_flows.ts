@@ -1,6 +1,7 @@
 // The flows of matches between two devices that start on the start page: the intake of every
 // received message, the invitation dialogs, sending an invitation and reading the next message.
 // Everything the flows show goes through `FlowsUi`, so that they run in Node tests as in the app.
+import { readyForOpponentMove } from '../../engine/received_move';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
   OperationEnum,
@@ -105,8 +106,15 @@ export interface FlowsUi {
   closeDialogs(): void;
   showReadingSheet(sheet: ReadingSheet): void;
   showMessageBar(text: string, durationMs: number): void;
-  /** Opens a game screen in place of the game screens lying on top. */
+  /** Opens a game screen in place of the game screens lying on top, and of those left for it. */
   openGame(props: GameScreenProps): void;
+  /**
+   * Game screens save their plays and stop writing: every screen of the match, and with
+   * `replaced` every game screen on top, which the screen of the match will replace. They stay
+   * drawn until `openGame` or `closeLeftGameScreens` removes them. True when there was one.
+   */
+  leaveGameScreens(playId: string, replaced: boolean): Promise<boolean>;
+  closeLeftGameScreens(): void;
   /** The text of a scanned QR code, undefined when the scanner was closed without one. */
   scanQrCode(): Promise<string | undefined>;
   readClipboard(): Promise<string | undefined>;
@@ -257,6 +265,7 @@ export class RemoteFlows {
     playId: string,
     operation: Operation,
     header: PlayHeader | undefined,
+    screensLeft = false,
   ): Promise<void> {
     const l10n = this.l10n;
     if (operation === 'FullState') {
@@ -314,6 +323,20 @@ export class RemoteFlows {
     }
     if (decoded.playSize !== header.playSize) {
       throw new Error(`The message is for a board of another size than match ${readable}`);
+    }
+    if (!screensLeft) {
+      // An open screen of this match, or one that its screen will replace, saves its play when it
+      // goes: that save comes first, then the match is read again and written here.
+      const opensGame = !(decoded instanceof RejectInviteMessage);
+      if (await this.ui.leaveGameScreens(playId, opensGame)) {
+        try {
+          const fresh = await this.storage.loadMultiPlayHeader(playId);
+          await this.#dispatch(message, playId, operation, fresh, true);
+        } finally {
+          this.ui.closeLeftGameScreens();
+        }
+        return;
+      }
     }
     if (decoded instanceof AcceptInviteMessage) {
       await this._handleInviteAccepted(message, header, decoded);
@@ -475,15 +498,19 @@ export class RemoteFlows {
       stored === undefined
         ? Play.newMultiPlay(PlayHeader.fromJson(header.toJson()))
         : Play.fromJson(stored.toJson(), PlayHeader.fromJson(header.toJson()));
-    if (play.currentPlayer !== 'RemoteUser') return "it is not the opponent's turn";
-    if (
-      play.isFirstGameOverForClassicMode() &&
-      header.state === 'FirstGameFinished_WaitForOpponent'
-    ) {
-      play.swapGameForClassicMode();
-      play.nextPlayer();
+    const refusal = readyForOpponentMove(play, move, true);
+    switch (refusal?.kind) {
+      case undefined:
+        return undefined;
+      case 'notTheirTurn':
+        return "it is not the opponent's turn";
+      case 'paused':
+        return 'the match is paused';
+      case 'repeated':
+        return 'the move is already applied';
+      case 'illegal':
+        return refusal.reason;
     }
-    return play.validateMove(move);
   }
 
   async _handleResign(message: SerializedMessage, header: PlayHeader): Promise<void> {

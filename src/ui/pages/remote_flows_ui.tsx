@@ -20,7 +20,12 @@ import {
 import { noticeIcon } from '../message_service_ui';
 import { overlays } from '../overlays';
 import { toastBar } from '../toasts';
-import { loadGameScreen, openGameScreen } from './game_screen_route';
+import {
+  closeLeftGameScreens,
+  leaveGameScreens,
+  loadGameScreen,
+  openGameScreen,
+} from './game_screen_route';
 import { scanQrCode } from './remote_pages';
 import { _selectPlayerGroundSize } from './single_game_flow';
 import type { FlowChoice, FlowsUi, ReadingSheet } from './remote_flows';
@@ -151,6 +156,8 @@ export function createFlowsUi(contextProvider: ContextProvider): FlowsUi {
         showAlertDialog(errorText(error));
       });
     },
+    leaveGameScreens,
+    closeLeftGameScreens,
     chooseBoardSize: (onChosen) =>
       _selectPlayerGroundSize(contextProvider().texts, contextProvider().toolkit, onChosen),
     scanQrCode,

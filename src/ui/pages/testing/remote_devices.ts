@@ -166,6 +166,16 @@ export class Device implements FlowsHost {
         this.#afterInit = props.afterInit;
         this.#openEngine(props.play, props.opponentMove, props.setUpAfter);
       },
+      leaveGameScreens: async (playId, replaced) => {
+        const engine = this.engine;
+        if (engine === undefined || this.#screen !== 'open') return false;
+        if (!replaced && engine.play.header.playId !== playId) return false;
+        await this.#leave(engine);
+        return true;
+      },
+      closeLeftGameScreens: () => {
+        if (this.#screen === 'left') this.#screen = 'none';
+      },
       scanQrCode: () => Promise.resolve(this.scannedCode),
       readClipboard: () => Promise.resolve(undefined),
       requestCameraPermission: () => Promise.resolve(true),
@@ -175,8 +185,24 @@ export class Device implements FlowsHost {
 
   #engineDone: Promise<void> = Promise.resolve();
 
+  /** The game screen: open, left before a new one replaces it, or none. */
+  #screen: 'open' | 'left' | 'none' = 'none';
+  #setUp = false;
+
+  /** As the game screen does on leaving: the play is saved, unless the set-up never ran. */
+  async #leave(engine: MultiPlayerGameEngine): Promise<void> {
+    this.#screen = 'left';
+    const setUp = this.#setUp;
+    this.#setUp = false;
+    if (setUp) await engine.pauseGame();
+    engine.dispose();
+  }
+
   #openEngine(play: Play, move: Move | undefined, setUpAfter?: Promise<void>): void {
-    this.engine?.dispose();
+    const replaced = this.engine;
+    // A screen replaced without being left first saves its play after the new one opened.
+    if (replaced !== undefined && this.#screen === 'open') void this.#leave(replaced);
+    this.#screen = 'open';
     const engine = new MultiPlayerGameEngine(
       play,
       this.user,
@@ -197,13 +223,22 @@ export class Device implements FlowsHost {
     );
     this.engine = engine;
     // As on the game screen, the move waits for the loading notice's hold.
-    const applied = (setUpAfter ?? Promise.resolve()).then(() =>
-      move === undefined ? undefined : engine.opponentMoveReceived(move),
-    );
+    const applied = (setUpAfter ?? Promise.resolve()).then(() => {
+      if (this.engine !== engine) return undefined;
+      this.#setUp = true;
+      return move === undefined ? undefined : engine.opponentMoveReceived(move);
+    });
     this.#engineDone = applied.then(() => this.#afterInit?.());
   }
 
   #afterInit: (() => void) | undefined;
+
+  /** The person leaves the game screen: it saves the play, as the screen does. */
+  async leaveScreen(): Promise<void> {
+    if (this.engine !== undefined && this.#screen === 'open') await this.#leave(this.engine);
+    this.#screen = 'none';
+    this.engine = undefined;
+  }
 
   /** Settles once the received move is applied and everything shared is out. */
   async settled(): Promise<void> {
