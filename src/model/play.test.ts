@@ -415,6 +415,15 @@ const AAA_BBB_CCC = [
   ...['b@2/1', '-', 'c@0/2', '-', 'c@1/2', '-', 'c@2/2'],
 ];
 
+/** The side that played Order in the first game of a 2x2 Classic match, that game over. */
+function readyToSwap(): Play {
+  const a = matchSide('Invitor', 'Size2x2', 'Classic');
+  const b = matchSide('Invitee', 'Size2x2', 'Classic', a.play.header.playId);
+  playMoves(a, b, AA_BB);
+  expect(b.play.header.state).toBe('FirstGameFinished_ReadyToSwap');
+  return b.play;
+}
+
 describe('Classic matches on two devices', () => {
   it.each([
     [
@@ -868,13 +877,11 @@ describe('swapGameForClassicMode refusals', () => {
     [
       'in the Quelm Style',
       () => {
-        // A finished first game whose side may swap in every way but its style.
-        const a = matchSide('Invitor', 'Size2x2', 'Classic');
-        const b = matchSide('Invitee', 'Size2x2', 'Classic');
-        playMoves(a, b, AA_BB);
-        b.play.header.playMode = 'Quelm';
-        b.play.header.rolesSwapped = undefined;
-        return b.play;
+        // Ready to swap in every way but its style.
+        const play = readyToSwap();
+        play.header.playMode = 'Quelm';
+        play.header.rolesSwapped = undefined;
+        return play;
       },
     ],
     ['before the first game is over', () => matchSide('Invitee', 'Size2x2', 'Classic').play],
@@ -890,11 +897,9 @@ describe('swapGameForClassicMode refusals', () => {
     [
       'when the header may not become ReadyToMove',
       () => {
-        const a = matchSide('Invitor', 'Size2x2', 'Classic');
-        const b = matchSide('Invitee', 'Size2x2', 'Classic');
-        playMoves(a, b, AA_BB);
-        b.play.header.state = 'Resigned';
-        return b.play;
+        const play = readyToSwap();
+        play.header.state = 'Resigned';
+        return play;
       },
     ],
   ])('%s: it throws and changes nothing', (_name, build) => {
@@ -1044,11 +1049,9 @@ describe('Reading stored plays', () => {
 
   /** The second game of a Classic match, which keeps the first game's board and Order points. */
   const secondGame = () => {
-    const a = matchSide('Invitor', 'Size2x2', 'Classic');
-    const b = matchSide('Invitee', 'Size2x2', 'Classic', a.play.header.playId);
-    playMoves(a, b, AA_BB);
-    b.play.swapGameForClassicMode();
-    return { play: b.play, json: stored(b.play) };
+    const play = readyToSwap();
+    play.swapGameForClassicMode();
+    return { play, json: stored(play) };
   };
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- damaged copies are edited freely
