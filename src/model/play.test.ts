@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { Coordinate, chipOf } from './common';
+import type { CursorJson } from './cursor';
 import {
   SinglePlayTypeEnum,
   type PlayMode,
@@ -414,6 +415,15 @@ const AAA_BBB_CCC = [
   ...['b@2/1', '-', 'c@0/2', '-', 'c@1/2', '-', 'c@2/2'],
 ];
 
+/** The side that played Order in the first game of a 2x2 Classic match, that game over. */
+function readyToSwap(): Play {
+  const a = matchSide('Invitor', 'Size2x2', 'Classic');
+  const b = matchSide('Invitee', 'Size2x2', 'Classic', a.play.header.playId);
+  playMoves(a, b, AA_BB);
+  expect(b.play.header.state).toBe('FirstGameFinished_ReadyToSwap');
+  return b.play;
+}
+
 describe('Classic matches on two devices', () => {
   it.each([
     [
@@ -789,16 +799,33 @@ describe('Staging and undo', () => {
     expect(play.stock.getTotalStock()).toBe(9);
   });
 
-  it('undo against the computer takes back both moves; the round is the one before the user’s move', () => {
-    const play = single('Size3x3', 'LocalAi', 'LocalUser');
-    turn(play, 'a@1/1'); // the computer opens
-    turn(play, '1/1>1/0'); // the user
-    turn(play, 'b@1/1'); // the computer
+  it.each<[string, PlayerType, string, [Role, number, string | undefined], string[], CursorJson]>([
+    [
+      'against the computer takes back both moves; the round is the one before the user’s move',
+      'LocalAi',
+      'a:B2>B1',
+      ['Order', 1, undefined],
+      ['...', '.a.', '...'],
+      { end: '1/1', trace: ['1/1'] },
+    ],
+    [
+      'of two people on one device takes back the last turn alone',
+      'LocalUser',
+      'b:B2',
+      ['Chaos', 2, 'b'],
+      ['.a.', '...', '...'],
+      { start: '1/1', end: '1/0', trace: ['1/0', '1/1'] },
+    ],
+  ])('undo %s', (_name, chaos, undone, turnAfter, board, cursor) => {
+    const play = single('Size3x3', chaos, 'LocalUser');
+    turn(play, 'a@1/1'); // Chaos opens
+    turn(play, '1/1>1/0'); // the person as Order
+    turn(play, 'b@1/1'); // Chaos
     expect(play.currentRound).toBe(2);
-    expect(play.undoLastMove()?.toString()).toBe('a:B2>B1');
-    expect([play.currentRole, play.currentRound]).toEqual(['Order', 1]);
-    expect(rows(play)).toEqual(['...', '.a.', '...']);
-    expect(play.opponentCursor.toJson()).toEqual({ end: '1/1', trace: ['1/1'] });
+    expect(play.undoLastMove()?.toString()).toBe(undone);
+    expect([play.currentRole, play.currentRound, play.currentChip?.name]).toEqual(turnAfter);
+    expect(rows(play)).toEqual(board);
+    expect(play.opponentCursor.toJson()).toEqual(cursor);
   });
 
   it('undo right after the computer’s opening placement takes it back and yields nothing', () => {
@@ -851,7 +878,16 @@ describe('End of a game', () => {
 
 describe('swapGameForClassicMode refusals', () => {
   it.each<[string, () => Play]>([
-    ['in the Quelm Style', () => matchSide('Invitee', 'Size2x2', 'Quelm').play],
+    [
+      'in the Quelm Style',
+      () => {
+        // Ready to swap in every way but its style.
+        const play = readyToSwap();
+        play.header.playMode = 'Quelm';
+        play.header.rolesSwapped = undefined;
+        return play;
+      },
+    ],
     ['before the first game is over', () => matchSide('Invitee', 'Size2x2', 'Classic').play],
     [
       'with an undecided opener',
@@ -865,11 +901,9 @@ describe('swapGameForClassicMode refusals', () => {
     [
       'when the header may not become ReadyToMove',
       () => {
-        const a = matchSide('Invitor', 'Size2x2', 'Classic');
-        const b = matchSide('Invitee', 'Size2x2', 'Classic');
-        playMoves(a, b, AA_BB);
-        b.play.header.state = 'Resigned';
-        return b.play;
+        const play = readyToSwap();
+        play.header.state = 'Resigned';
+        return play;
       },
     ],
   ])('%s: it throws and changes nothing', (_name, build) => {
@@ -996,12 +1030,13 @@ describe('Reading stored plays', () => {
     return { play, json: stored(play) };
   };
 
-  it('ignores keys it does not know and reads a missing pause flag as false', () => {
+  it('ignores keys it does not know, reads a missing pause flag as false and a null staged move as none', () => {
     const { play, json } = base();
-    const extra = { ...json, somethingNew: 1 } as Record<string, unknown>;
+    const extra = { ...json, somethingNew: 1, staleMove: null } as Record<string, unknown>;
     delete extra['automaticPlayPaused'];
     const back = Play.fromJson(extra, play.header);
     expect(back.automaticPlayPaused).toBe(false);
+    expect(back.staleMove).toBeUndefined();
     expect(stored(back)).toEqual(json);
   });
 
@@ -1016,8 +1051,15 @@ describe('Reading stored plays', () => {
     );
   });
 
+  /** The second game of a Classic match, which keeps the first game's board and Order points. */
+  const secondGame = () => {
+    const play = readyToSwap();
+    play.swapGameForClassicMode();
+    return { play, json: stored(play) };
+  };
+
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- damaged copies are edited freely
-  const edits: [string, (j: Record<string, any>) => unknown][] = [
+  const edits: [string, (j: Record<string, any>) => unknown, typeof base?][] = [
     ['not an object', () => ['a']],
     ['null', () => null],
     ['no multiPlay', (j) => delete j.multiPlay],
@@ -1027,8 +1069,8 @@ describe('Reading stored plays', () => {
     ['a current chip that is no id', (j) => (j.currentChip = 'c')],
     ['no matrix', (j) => delete j.matrix],
     [
-      'a matrix of another size than the header',
-      (j) => (j.matrix = { dimension: '4/4', chipMap: {}, pointMapX: {}, pointMapY: {} }),
+      'a play of another size than the header, consistent in itself',
+      (j) => Object.assign(j, stored(position(['a@0/0', '-', 'b@3/3'], 'Size4x4'))),
     ],
     ['a matrix chip off the board', (j) => (j.matrix.chipMap['3/0'] = '0')],
     [
@@ -1044,6 +1086,11 @@ describe('Reading stored plays', () => {
     ['no stats', (j) => delete j.stats],
     ['Order points the board does not have', (j) => (j.stats.points.Order = 5)],
     ['Chaos points the board does not have', (j) => (j.stats.points.Chaos = 4)],
+    [
+      'a Classic play whose first game Order points are above what its first board scored',
+      (j) => (j.stats.classicModeFirstRoundOrderPoints = 5),
+      secondGame,
+    ],
     ['no stock', (j) => delete j.stock],
     ['a stock that disagrees with the board', (j) => (j.stock.available['0'] = 3)],
     ['a stock with a fourth colour', (j) => (j.stock.available['3'] = 0)],
@@ -1077,8 +1124,9 @@ describe('Reading stored plays', () => {
     expect(() => Play.fromJson(json)).toThrow(/Unsupported dimension: 6/);
   });
 
-  it.each(edits)('%s is refused whole', (_name, edit) => {
-    const { play, json } = base();
+  it.each(edits)('%s is refused whole', (_name, edit, from = base) => {
+    const { play, json } = from();
+    expect(() => Play.fromJson(json, play.header)).not.toThrow();
     const damaged = JSON.parse(JSON.stringify(json)) as Record<string, unknown>;
     const replaced = edit(damaged);
     const input = Array.isArray(replaced) || replaced === null ? replaced : damaged;

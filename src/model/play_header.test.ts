@@ -410,20 +410,13 @@ describe('stored form', () => {
   });
 
   it('writes the creation time local and the last change UTC, whatever kind they hold', () => {
-    const savedTz = process.env.TZ;
-    process.env.TZ = 'America/New_York';
-    try {
-      const header = read(STORED);
-      header.createdAt = DateTime.utc(2025, 3, 7, 14, 5);
-      header.lastChange = DateTime.local(2025, 3, 7, 9, 5);
-      expect(header.toJson()).toMatchObject({
-        createdAt: '2025-03-07T09:05:00.000',
-        lastChange: '2025-03-07T14:05:00.000Z',
-      });
-    } finally {
-      if (savedTz === undefined) delete process.env.TZ;
-      else process.env.TZ = savedTz;
-    }
+    const header = read(STORED);
+    header.createdAt = DateTime.utc(2025, 3, 7, 14, 5);
+    header.lastChange = DateTime.utc(2025, 3, 7, 14, 5).toLocal('America/New_York');
+    expect(header.toJson({ timeZone: 'America/New_York' })).toMatchObject({
+      createdAt: '2025-03-07T09:05:00.000',
+      lastChange: '2025-03-07T14:05:00.000Z',
+    });
   });
 
   it('reads a date in any ISO-8601 form into its own kind', () => {

@@ -323,7 +323,8 @@ export class PlayHeader {
     );
   }
 
-  toJson(): PlayHeaderJson {
+  /** The stored form; its local times are on the device's wall clock unless a zone is given. */
+  toJson(options: { readonly timeZone?: string } = {}): PlayHeaderJson {
     const c = this.commContext;
     const json: PlayHeaderJson = {
       playId: this.playId,
@@ -345,7 +346,7 @@ export class PlayHeader {
       ...(this.opponentId !== undefined && { opponentId: this.opponentId }),
       ...(this.opponentName !== undefined && { opponentName: this.opponentName }),
       ...(this.createdAt !== undefined && {
-        createdAt: this.createdAt.toLocal().toIso8601String(),
+        createdAt: this.createdAt.toLocal(options.timeZone).toIso8601String(),
       }),
       ...(this.lastChange !== undefined && {
         lastChange: this.lastChange.toUtc().toIso8601String(),

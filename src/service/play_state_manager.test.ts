@@ -5,7 +5,7 @@ import type { PlayHeader } from '../model/play_header';
 import { User } from '../model/user';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { setDebugLogSink } from '../utils/debug_log';
-import { PlayStateManager, userNotSavedText } from './play_state_manager';
+import { PlayStateManager } from './play_state_manager';
 import { PreferenceService } from './preference_service';
 import { StorageService } from './storage_service';
 import {
@@ -354,13 +354,20 @@ describe('failed saves', () => {
     expect(user.achievements.getOverallWonCount('Multi')).toBe(1);
   });
 
-  it('a resignation whose user save fails later is still told', async () => {
+  it.each<[string, boolean, string[]]>([
+    ['a resignation whose user is saved tells nothing of it', false, []],
+    [
+      'a resignation whose user save fails later is still told',
+      true,
+      ['Your achievements could not be saved.'],
+    ],
+  ])('%s', async (_, userRefused, told) => {
     const header = await storedMatch({ state: 'ReadyToMove' }, 2);
-    store.refuse = (_op, key) => key === USER_KEY;
+    if (userRefused) store.refuse = (_op, key) => key === USER_KEY;
     expect(await manager.doResign(header, user)).toBeUndefined();
     await store.idle();
     expect(storedState()).toBe('Resigned');
-    expect(reported).toEqual([userNotSavedText()]);
+    expect(reported).toEqual(told);
   });
 });
 

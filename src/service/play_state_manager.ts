@@ -11,6 +11,7 @@ const CANNOT_PROGRESS = ' cannot progress with this message!';
 const CANNOT_REJECT = ' cannot be rejected by this message!';
 const CANNOT_ACCEPT = ' cannot be accepted by this message!';
 const CANNOT_RESIGN = ' cannot be resigned by this message!';
+const USER_NOT_SAVED = 'Your achievements could not be saved.';
 
 export interface PlayStateManagerDeps {
   /** The service in place at each call unless given. */
@@ -161,11 +162,11 @@ export class PlayStateManager {
         // Nobody waits for the user's save; a failure still reaches the person.
         void this.storage.saveUser(user).then(
           (saved) => {
-            if (!saved) this.#reportFailure(userNotSavedText());
+            if (!saved) this.#reportFailure(USER_NOT_SAVED);
           },
           (error: unknown) => {
             debugLog(`Saving the user failed: ${errorText(error)}`);
-            this.#reportFailure(userNotSavedText());
+            this.#reportFailure(USER_NOT_SAVED);
           },
         );
       }
@@ -198,8 +199,4 @@ export class PlayStateManager {
       return `Match ${header.getReadablePlayId()}${suffix}`;
     }
   }
-}
-
-export function userNotSavedText(): string {
-  return 'Your achievements could not be saved.';
 }

@@ -42,6 +42,23 @@ describe('stored forms', () => {
   });
 
   it.each([
+    ['2025-03-07T14:05:00.000Z', 'America/New_York', '2025-03-07T09:05:00.000'],
+    ['2025-03-09T06:59:59.999Z', 'America/New_York', '2025-03-09T01:59:59.999'],
+    ['2025-03-09T07:00:00.000Z', 'America/New_York', '2025-03-09T03:00:00.000'],
+    ['2025-03-07T14:05:00.000123Z', 'Asia/Kolkata', '2025-03-07T19:35:00.000123'],
+    ['2025-12-31T23:30:00.000Z', 'Pacific/Auckland', '2026-01-01T12:30:00.000'],
+    ['2025-03-07T14:05:00.000Z', 'UTC', '2025-03-07T14:05:00.000'],
+  ])('shows %s on the wall clock of %s, whatever the device’s zone', (utc, zone, local) => {
+    const date = DateTime.parse(utc).toLocal(zone);
+    expect([date.isUtc, date.toIso8601String()]).toEqual([false, local]);
+    expect(date.toUtc().toIso8601String()).toBe(utc);
+  });
+
+  it('refuses a zone that has no name in the zone database', () => {
+    expect(() => DateTime.utc(2025, 3, 7).toLocal('Mars/Olympus_Mons')).toThrow(RangeError);
+  });
+
+  it.each([
     ['2025-03-07T09:05:00.000Z', '2025-03-07T09:05:00.000Z'],
     ['2025-03-07T09:05:00.000', '2025-03-07T09:05:00.000'],
     ['2025-03-07', '2025-03-07T00:00:00.000'],

@@ -54,9 +54,34 @@ function utcEpoch(
   return d.getTime();
 }
 
+const offsetFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** Throws a `RangeError` for a name that is no IANA time zone. */
+function offsetFormat(timeZone: string): Intl.DateTimeFormat {
+  let cached = offsetFormats.get(timeZone);
+  if (cached === undefined) {
+    cached = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' });
+    offsetFormats.set(timeZone, cached);
+  }
+  return cached;
+}
+
+/** How far the zone's wall clock is ahead of UTC at the instant ("GMT-05:00" is −5 hours). */
+function zoneOffsetMs(epochMs: number, timeZone: string): number {
+  const name = offsetFormat(timeZone)
+    .formatToParts(new Date(epochMs))
+    .find((part) => part.type === 'timeZoneName')?.value;
+  const m = /^GMT(?:([+-])(\d\d):(\d\d)(?::(\d\d))?)?$/.exec(name ?? '');
+  if (!m) throw new RangeError(`No offset for the zone ${timeZone}: ${String(name)}`);
+  if (m[1] === undefined) return 0;
+  const seconds = Number(m[2]) * 3600 + Number(m[3]) * 60 + Number(m[4] ?? 0);
+  return (m[1] === '-' ? -1 : 1) * seconds * 1000;
+}
+
 /**
  * An instant with microseconds that remembers whether it is a UTC or a local date-time: the two
- * are written differently (with and without the designator Z) and show their own fields.
+ * are written differently (with and without the designator Z) and show their own fields. A local
+ * date-time shows the device's wall clock, or that of the zone it was given.
  */
 export class DateTime {
   private constructor(
@@ -65,6 +90,8 @@ export class DateTime {
     /** Microseconds beyond the milliseconds, 0 to 999. */
     readonly micros: number,
     readonly isUtc: boolean,
+    /** The IANA zone of a local date-time's fields; the device's zone when unset. */
+    readonly timeZone?: string,
   ) {}
 
   static fromEpochMs(epochMs: number, isUtc = false, micros = 0): DateTime {
@@ -156,7 +183,15 @@ export class DateTime {
     return this.isUtc ? this : new DateTime(this.epochMs, this.micros, true);
   }
 
-  toLocal(): DateTime {
+  /**
+   * The same instant as a local date-time: on the device's wall clock, or with a zone on that
+   * zone's (an IANA name such as "America/New_York"; another name throws a `RangeError`).
+   */
+  toLocal(timeZone?: string): DateTime {
+    if (timeZone !== undefined) {
+      offsetFormat(timeZone);
+      return new DateTime(this.epochMs, this.micros, false, timeZone);
+    }
     return this.isUtc ? new DateTime(this.epochMs, this.micros, false) : this;
   }
 
@@ -164,39 +199,49 @@ export class DateTime {
     return new Date(this.epochMs);
   }
 
+  /**
+   * A Date whose UTC fields are this date-time's, or whose local ones are for a local date-time on
+   * the device's wall clock (`local` is then true).
+   */
+  private fields(): { d: Date; local: boolean } {
+    if (this.isUtc) return { d: this.toDate(), local: false };
+    if (this.timeZone === undefined) return { d: this.toDate(), local: true };
+    return { d: new Date(this.epochMs + zoneOffsetMs(this.epochMs, this.timeZone)), local: false };
+  }
+
   get year(): number {
-    const d = this.toDate();
-    return this.isUtc ? d.getUTCFullYear() : d.getFullYear();
+    const { d, local } = this.fields();
+    return local ? d.getFullYear() : d.getUTCFullYear();
   }
 
   get month(): number {
-    const d = this.toDate();
-    return (this.isUtc ? d.getUTCMonth() : d.getMonth()) + 1;
+    const { d, local } = this.fields();
+    return (local ? d.getMonth() : d.getUTCMonth()) + 1;
   }
 
   get day(): number {
-    const d = this.toDate();
-    return this.isUtc ? d.getUTCDate() : d.getDate();
+    const { d, local } = this.fields();
+    return local ? d.getDate() : d.getUTCDate();
   }
 
   get hour(): number {
-    const d = this.toDate();
-    return this.isUtc ? d.getUTCHours() : d.getHours();
+    const { d, local } = this.fields();
+    return local ? d.getHours() : d.getUTCHours();
   }
 
   get minute(): number {
-    const d = this.toDate();
-    return this.isUtc ? d.getUTCMinutes() : d.getMinutes();
+    const { d, local } = this.fields();
+    return local ? d.getMinutes() : d.getUTCMinutes();
   }
 
   get second(): number {
-    const d = this.toDate();
-    return this.isUtc ? d.getUTCSeconds() : d.getSeconds();
+    const { d, local } = this.fields();
+    return local ? d.getSeconds() : d.getUTCSeconds();
   }
 
   get millisecond(): number {
-    const d = this.toDate();
-    return this.isUtc ? d.getUTCMilliseconds() : d.getMilliseconds();
+    const { d, local } = this.fields();
+    return local ? d.getMilliseconds() : d.getUTCMilliseconds();
   }
 
   /** The same instant, `ms` milliseconds earlier. */

@@ -113,6 +113,12 @@ describe('writeBits refuses values too wide', () => {
       'Value 1099511627776 is too large for 33 bits. You would need 41 bits to write ' +
         '1099511627776. (or write up to 8589934591) bits',
     ],
+    [
+      2 ** 32,
+      32,
+      'Value 4294967296 is too large for 32 bits. You would need 33 bits to write ' +
+        '4294967296. (or write up to 4294967295) bits',
+    ],
   ])('%s in %i bits', (value, count, text) => {
     const buffer = new BitBuffer();
     expect(() => buffer.writer().writeBits(value, count)).toThrow(text);
@@ -172,6 +178,9 @@ describe('integers with a sign bit', () => {
     const w = buffer.writer();
     expect(() => w.writeInt(16, { bits: 4 })).toThrow(
       'Value 16 is too large for 4 bits. You would need 5 bits to write 16. (or write up to 15) bits',
+    );
+    expect(() => w.writeInt(2 ** 32, { bits: 32 })).toThrow(
+      'Value 4294967296 is too large for 32 bits. You would need 33 bits to write 4294967296. (or write up to 4294967295) bits',
     );
     expect(() => w.writeInt(-1, { bits: 4, signed: false })).toThrow(RangeError);
     expect(() => w.writeInt(1.5)).toThrow(RangeError);

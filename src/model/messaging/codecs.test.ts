@@ -389,6 +389,11 @@ describe('refused writes', () => {
       'Cell 5/0 is off a 5x5 board',
     ],
     [
+      'a cell left of the board, not wrapped to the row above',
+      (w) => writeCoordinate(w, new Coordinate(-1, 1), 3),
+      'Cell -1/1 is off a 3x3 board',
+    ],
+    [
       'a diagonal slide',
       (w) => writeMove(w, Move.slide(new Coordinate(0, 0), new Coordinate(1, 1)), 5),
       'is no placement, slide or skip',

@@ -600,6 +600,13 @@ describe('the full state', () => {
       65 + 325 + 258 + 30,
     ],
     [
+      'a name of 63 characters, the longest the length field holds',
+      (play) => {
+        play.header.opponentName = 'Bob'.repeat(21);
+      },
+      65 + 325 + 378,
+    ],
+    [
       'a placement (4 bits) and a skip (2 bits)',
       (play) => {
         step(play, Move.place(chipOf(1), at(1, 1)));

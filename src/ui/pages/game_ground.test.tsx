@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameEngine } from '../../engine/game_engine';
 import { chipOf } from '../../model/common';
+import type { PlayerType } from '../../model/enums';
 import { Move } from '../../model/move';
 import type { Play } from '../../model/play';
 import { User } from '../../model/user';
@@ -152,19 +153,28 @@ describe('the hint line', () => {
 
 describe('undo', () => {
   const place = (chip: number, x: number, y: number) => Move.place(chipOf(chip), at(x, y));
-  it.for([
+  it.for<{ name: string; chaos: PlayerType; moves: Move[]; question: string }>([
     {
-      name: 'one move',
+      name: 'against the computer after one move',
+      chaos: 'LocalAi',
       moves: [place(0, 0, 0)],
-      question: en.dialog_undoLastMove('Chaos'),
+      question: 'Do you want to undo the last move from Chaos?',
     },
     {
-      name: 'several moves',
+      name: 'against the computer after several moves',
+      chaos: 'LocalAi',
       moves: [place(0, 0, 0), Move.skip(), place(1, 4, 4)],
-      question: en.dialog_undoLastTwoMoves('Order', 'Chaos'),
+      question:
+        'Do you want to undo the last move from Chaos? This will also undo the previous move from Order.',
     },
-  ])('against the computer after $name asks first', ({ moves, question }) => {
-    show(played(singlePlay('Size5x5', 'LocalAi', 'LocalUser'), moves));
+    {
+      name: 'of two people on one device after several moves',
+      chaos: 'LocalUser',
+      moves: [place(0, 0, 0), Move.skip(), place(1, 4, 4)],
+      question: 'Do you want to undo the last move from Chaos?',
+    },
+  ])('$name asks first', ({ chaos, moves, question }) => {
+    show(played(singlePlay('Size5x5', chaos, 'LocalUser'), moves));
     fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
     expect(screen.getByRole('dialog', { name: question })).toBeTruthy();
   });
