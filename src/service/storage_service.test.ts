@@ -372,6 +372,52 @@ describe('the user', () => {
   });
 });
 
+describe('the user as the app works with it', () => {
+  const USER_KEY = 'data/user/current';
+  const userWrites = () => store.log.filter((op) => op.op === 'set' && op.key === USER_KEY);
+
+  async function keyed(name: string): Promise<User> {
+    const user = new User();
+    await user.keysReady;
+    user.name = name;
+    return user;
+  }
+
+  /** A user record of an older or hand-made backup: no private key, and no id either. */
+  const keyless = (name: string) =>
+    JSON.stringify({ id: '', name, achievements: { wonOrderGames: { 7: 2 } } });
+
+  it('is given a key pair once when stored without one, and saved with it', async () => {
+    await store.set(USER_KEY, keyless('Kay'));
+    store.log.length = 0;
+    const [first, second] = await Promise.all([
+      storage.loadUserWithKeyPair(),
+      storage.loadUserWithKeyPair(),
+    ]);
+    const stored = JSON.parse(store.peek(USER_KEY) as string) as Record<string, unknown>;
+    expect(stored).toMatchObject({ name: 'Kay', achievements: { wonOrderGames: { 7: 2 } } });
+    expect([String(stored.id).length, String(stored.userSeed).length]).toEqual([44, 44]);
+    // Both loads at once give the one pair that is stored.
+    expect([first?.id, second?.id]).toEqual([stored.id, stored.id]);
+    expect(userWrites()).toHaveLength(1);
+    expect((await storage.loadUserWithKeyPair())?.id).toBe(stored.id);
+    expect(userWrites()).toHaveLength(1);
+  });
+
+  it.each([
+    ['with its key pair', true],
+    ['nowhere', false],
+  ])('stored %s, is read as it is and not written', async (_, present) => {
+    const user = await keyed('Ada');
+    if (present) await storage.saveUser(user);
+    store.log.length = 0;
+    expect((await storage.loadUserWithKeyPair())?.toJson()).toEqual(
+      present ? user.toJson() : undefined,
+    );
+    expect(userWrites()).toEqual([]);
+  });
+});
+
 describe('unreadable records', () => {
   it('are skipped and logged in the lists, and fail a direct load with a clear error', async () => {
     const a = remoteMatch();

@@ -93,6 +93,8 @@ export class StorageService {
   readonly playHeaderChanges = new ChangeNotifier();
 
   readonly #prefs: PreferenceService | undefined;
+  /** The loads that give a user its key pair, one after another. */
+  #keyedLoads: Promise<unknown> = Promise.resolve();
 
   /** Without a `PreferenceService`, every call goes to the one in place at that moment. */
   constructor(prefs?: PreferenceService) {
@@ -218,6 +220,21 @@ export class StorageService {
     const user = readRecord(key, 'user', () => User.fromJson(parseJson(key, 'user', text)));
     debugLog(`Loaded user: ${user.toString()}`);
     return user;
+  }
+
+  /**
+   * The stored user, as the app works with it: one stored without a key pair (an older or
+   * hand-made backup's) is given one here and saved with it, once. Such loads run one after
+   * another, so that two at once do not make two pairs. Undefined when no user is stored.
+   */
+  loadUserWithKeyPair(): Promise<User | undefined> {
+    const load = this.#keyedLoads.then(async () => {
+      const user = await this.loadUser();
+      if (user !== undefined && (await user.ensureKeyPair())) await this.saveUser(user);
+      return user;
+    });
+    this.#keyedLoads = load.catch(() => undefined);
+    return load;
   }
 
   async loadMultiPlayHeader(playId: string): Promise<PlayHeader | undefined> {

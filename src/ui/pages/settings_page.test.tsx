@@ -191,6 +191,34 @@ describe('the name', () => {
   });
 });
 
+describe('the user', () => {
+  const USER_KEY = 'data/user/current';
+  const userOps = (op: 'get' | 'set') =>
+    store.log.filter((entry) => entry.op === op && entry.key === USER_KEY).length;
+
+  it('stored without a key pair is read once, given a pair once, and not read again by the switches', async () => {
+    store.plant(USER_KEY, JSON.stringify({ id: '', name: 'Kay', achievements: {} }));
+    await open();
+    await screen.findByRole('button', { name: /Change your name 'Kay'/ });
+    await store.idle();
+    expect(userOps('get')).toBe(1);
+    const stored = JSON.parse(store.peek(USER_KEY) as string) as { id: string; userSeed: string };
+    expect(stored.userSeed).toHaveLength(44);
+    expect(
+      await screen.findByText(`User-Id: ${toReadableUserId(stored.id)}`, { exact: false }),
+    ).toBeTruthy();
+    expect([userOps('get'), userOps('set')]).toEqual([1, 1]);
+    for (const name of ['Show hints', 'Show hints', 'Animate moves']) {
+      await tap(screen.getByRole('switch', { name }));
+    }
+    await tap(screen.getByRole('button', { name: /Sign messages: Never/ }));
+    await tap(within(screen.getByRole('dialog')).getByRole('button', { name: /^ALWAYS/ }));
+    expect(await screen.findByRole('button', { name: /Sign messages: Always/ })).toBeTruthy();
+    await store.idle();
+    expect([userOps('get'), userOps('set')]).toEqual([1, 1]);
+  });
+});
+
 describe('signing', () => {
   it('offers the three choices with the current one marked, and stores the chosen index', async () => {
     await storedUser('Ann');

@@ -244,7 +244,9 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
   const [saver] = useState<FileSaver>(() => fileSaver ?? new WebFileSaver());
   const [sheet] = useState<ShareSheet>(() => shareSheet ?? new WebShareSheet());
   const [board] = useState<TextClipboard>(() => clipboard ?? new WebClipboard());
-  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Bumped only where the stored user can have changed: after a restore or a name saved here.
+  const [userVersion, reloadUser] = useReducer((n: number) => n + 1, 0);
   const [loaded, setLoaded] = useState<LoadedUser | undefined>(undefined);
   const freshUser = useRef<User | undefined>(undefined);
   const debugEnableCounter = useRef(0);
@@ -254,7 +256,8 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
     loadBackup().catch((error: unknown) => debugLog(`Backup not loaded: ${errorText(error)}`));
   }, []);
 
-  // Every rebuild reads the stored user again; the last list stays until the read delivers.
+  // The stored user is read when the page opens and when it can have changed, not at every
+  // rebuild; the last list stays until the read delivers.
   useEffect(() => {
     let live = true;
     const deliver = (next: LoadedUser) => {
@@ -263,7 +266,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
       // A fresh user's key pair comes later; signing and key export wait for it.
       if (!next.user.hasKeyPair) void next.user.keysReady.then(() => live && rebuild());
     };
-    StorageService.instance.loadUser().then(
+    StorageService.instance.loadUserWithKeyPair().then(
       (stored) => {
         if (stored !== undefined) {
           deliver({ user: stored, unreadable: false });
@@ -285,7 +288,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
     return () => {
       live = false;
     };
-  }, [version]);
+  }, [userVersion]);
 
   const setBoolSetting = (setting: SwitchSetting, value: boolean) => {
     prefs[setting.field] = value;
@@ -314,7 +317,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
       void user.keysReady
         .then(() => StorageService.instance.saveUser(user))
         .catch((error: unknown) => toastLost(errorText(error)))
-        .finally(rebuild);
+        .finally(reloadUser);
     });
 
   const chooseSigning = () => {
@@ -378,7 +381,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
           )
           .catch((error: unknown) => toastLost(errorText(error)))
           .finally(() => {
-            rebuild();
+            reloadUser();
             closeLoadingOverlay();
           });
       },

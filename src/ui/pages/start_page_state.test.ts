@@ -13,9 +13,15 @@ beforeEach(() => {
   StorageService.useStore(store);
 });
 
-afterEach(() => StorageService.useStore(new MemoryKeyValueStore()));
+const startedStates: StartPageState[] = [];
+
+afterEach(() => {
+  for (const state of startedStates.splice(0)) state.dispose();
+  StorageService.useStore(new MemoryKeyValueStore());
+});
 
 async function started(state: StartPageState): Promise<void> {
+  startedStates.push(state);
   state.initState();
   await state.userReady;
   await store.idle();
@@ -122,5 +128,32 @@ describe('start-up', () => {
       expect(color).toBeLessThan(14);
       expect(await store.get(`data/logoColor/${index + 1}`)).toBe(color);
     }
+  });
+});
+
+async function storedUser(name: string): Promise<User> {
+  const user = new User();
+  await user.keysReady;
+  user.name = name;
+  await StorageService.instance.saveUser(user);
+  return user;
+}
+
+describe('the user taken again', () => {
+  it('gives a user stored without keys a pair when the settings page closes, once', async () => {
+    const state = new StartPageState(new User());
+    await storedUser('Ann');
+    await started(state);
+    await store.set(
+      StorageService.DATA_CURRENT_USER,
+      JSON.stringify({ id: '', name: 'Kay', achievements: {} }),
+    );
+    store.log.length = 0;
+    await state.reloadUser();
+    await store.idle();
+    expect(state.user.name).toBe('Kay');
+    expect(state.user.hasKeyPair).toBe(true);
+    expect(userWrites()).toHaveLength(1);
+    expect((await StorageService.instance.loadUser())?.toJson()).toEqual(state.user.toJson());
   });
 });

@@ -175,11 +175,9 @@ export class StartPageState extends ChangeNotifier {
 
   async #loadUser(): Promise<void> {
     try {
-      const stored = await StorageService.instance.loadUser();
+      const stored = await StorageService.instance.loadUserWithKeyPair();
       if (stored) {
         this._user = stored;
-        // A stored user without a key pair gets one, once, and keeps it.
-        if (await stored.ensureKeyPair()) await StorageService.instance.saveUser(stored);
       } else {
         // The first start: the fresh user's key pair is its identity in remote matches, so it is
         // kept from the start instead of changing at every start until something else saves it.
@@ -204,7 +202,7 @@ export class StartPageState extends ChangeNotifier {
 
   /** Loads the stored user again (after the settings page) and shows it when there is one. */
   async reloadUser(): Promise<void> {
-    const stored = await StorageService.instance.loadUser();
+    const stored = await StorageService.instance.loadUserWithKeyPair();
     if (stored) {
       this._user = stored;
       this.rebuild();
