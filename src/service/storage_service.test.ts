@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Coordinate } from '../model/common';
 import { SinglePlayTypeEnum, type PlayState } from '../model/enums';
 import { Move } from '../model/move';
@@ -374,6 +374,7 @@ describe('the user', () => {
 
 describe('the user as the app works with it', () => {
   const USER_KEY = 'data/user/current';
+  const userReads = () => store.log.filter((op) => op.op === 'get' && op.key === USER_KEY);
   const userWrites = () => store.log.filter((op) => op.op === 'set' && op.key === USER_KEY);
 
   async function keyed(name: string): Promise<User> {
@@ -415,6 +416,69 @@ describe('the user as the app works with it', () => {
       present ? user.toJson() : undefined,
     );
     expect(userWrites()).toEqual([]);
+  });
+
+  it('is read and saved by nobody else while a restore holds it, and the restore writes in turn', async () => {
+    await storage.saveUser(await keyed('Old'));
+    const restored = await keyed('Restored');
+    const later = await keyed('Later');
+    store.log.length = 0;
+    const first = storage.beginRestore();
+    const second = storage.beginRestore();
+    const load = storage.loadUser();
+    const save = storage.saveUser(later);
+    await first.turn;
+    expect(await first.saveUser(restored)).toBe(true);
+    await store.idle();
+    expect([userReads(), userWrites()]).toEqual([
+      [],
+      [{ op: 'set', key: USER_KEY, value: expect.stringContaining('"Restored"') as unknown }],
+    ]);
+    let secondsTurn = false;
+    void second.turn.then(() => (secondsTurn = true));
+    await store.idle();
+    expect(secondsTurn).toBe(false);
+    first.end();
+    await second.turn;
+    await store.idle();
+    // Still held by the second restore.
+    expect(userReads()).toEqual([]);
+    second.end();
+    second.end();
+    expect((await load)?.name).toBe('Restored');
+    expect(await save).toBe(true);
+    expect((await storage.loadUser())?.name).toBe('Later');
+  });
+
+  it('that a load was giving keys when a restore began is the restored one, not the replaced one', async () => {
+    await store.set(USER_KEY, keyless('Kay'));
+    const restored = await keyed('Bea');
+    store.log.length = 0;
+    store.pause();
+    const load = storage.loadUserWithKeyPair();
+    await vi.waitFor(() => expect(userReads()).toHaveLength(1));
+    const hold = storage.beginRestore();
+    const written = hold.saveUser(restored);
+    // The keyless user is read before the restore writes; its new pair would come after.
+    store.resume();
+    expect(await written).toBe(true);
+    hold.end();
+    expect((await load)?.toJson()).toEqual(restored.toJson());
+    expect(store.peek(USER_KEY)).toBe(JSON.stringify(restored.toJson()));
+  });
+
+  it('tells of a restore as it begins, so that the user is taken again once it is over', async () => {
+    let heard: Promise<string | undefined> | undefined;
+    const listener = () => {
+      heard = storage.loadUser().then((user) => user?.name);
+    };
+    storage.restoreBegins.addListener(listener);
+    const hold = storage.beginRestore();
+    storage.restoreBegins.removeListener(listener);
+    expect(heard).toBeDefined();
+    await hold.saveUser(await keyed('Bea'));
+    hold.end();
+    expect(await heard).toBe('Bea');
   });
 });
 

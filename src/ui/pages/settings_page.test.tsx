@@ -16,6 +16,7 @@ import { PreferenceService } from '../../service/preference_service';
 import { StorageService } from '../../service/storage_service';
 import { toReadableUserId } from '../../utils/fortune';
 import { debugMode } from '../debug_mode';
+import { showProgressDialog } from '../dialogs';
 import { overlays } from '../overlays';
 import { renderInApp, resetHosts } from '../test_support';
 import {
@@ -309,6 +310,42 @@ describe('restore', () => {
       expect(screen.getByRole('switch', { name: 'Show hints' })).toHaveProperty('checked', false),
     );
     expect(overlays.isEmpty).toBe(true);
+  });
+
+  it('keeps the user it replaces from being renamed, and closes only its own notice', async () => {
+    const { file, user } = await backupFileOf({}, 'Bea');
+    await storedUser('Ann');
+    await open();
+    let read: () => void = () => undefined;
+    const reading = new Promise<void>((resolve) => (read = resolve));
+    const slow: FilePicker = {
+      async pickFile(onChosen) {
+        onChosen?.();
+        await reading;
+        return file;
+      },
+    };
+    BackupRestoreService.use({ filePicker: slow });
+    await tap(screen.getByRole('button', { name: /Restore from a backup file/ }));
+    await tap(screen.getByRole('button', { name: 'YES' }));
+    // The notice covers the page, which is hidden from the reader meanwhile.
+    const disabled = (name: RegExp) =>
+      screen.getByRole('button', { name, hidden: true }).getAttribute('aria-disabled');
+    try {
+      await waitFor(() => expect(disabled(/Change your name 'Ann'/)).toBe('true'));
+      expect(disabled(/Restore from a backup file/)).toBe('true');
+      // The back action closes the notice while the file is still read; another one comes.
+      act(() => void overlays.dismissLast());
+      act(() => void showProgressDialog('Loading ...'));
+    } finally {
+      read();
+    }
+    expect(await screen.findByText('Done!')).toBeTruthy();
+    await waitFor(() => expect(disabled(/Change your name 'Bea'/)).not.toBe('true'));
+    expect(
+      screen.getByText(`User-Id: ${toReadableUserId(user.id)}`, { exact: false }),
+    ).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Loading ...' })).toBeTruthy();
   });
 
   it('a cancelled file picker shows nothing and closes the notice', async () => {

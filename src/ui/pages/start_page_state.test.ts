@@ -3,6 +3,8 @@ import { User } from '../../model/user';
 import { IdbKeyValueStore } from '../../platform/idb_key_value_store';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { STORAGE_UNAVAILABLE_TEXT } from '../../platform/key_value_types';
+import type { FilePicker, PickedFile } from '../../platform/files';
+import { BackupRestoreService } from '../../service/backup_restore_service';
 import { StorageService } from '../../service/storage_service';
 import { StartPageState, type MenuMode } from './start_page_state';
 
@@ -139,6 +141,42 @@ async function storedUser(name: string): Promise<User> {
   return user;
 }
 
+/** The backup file of another phone that holds only its user. */
+async function backupOf(user: User): Promise<PickedFile> {
+  StorageService.useStore(new MemoryKeyValueStore());
+  await StorageService.instance.saveUser(user);
+  const service = new BackupRestoreService({ filePicker: { pickFile: async () => undefined } });
+  try {
+    return await new Promise((resolve, reject) => {
+      void service.backup(
+        (name, bytes) => resolve({ name, bytes }),
+        (text) => reject(new Error(text)),
+      );
+    });
+  } finally {
+    StorageService.useStore(store);
+  }
+}
+
+/** A restore of the file whose reading, as of a large file, goes on until `read`. */
+function slowRestore(file: PickedFile): { restored: Promise<void>; read: () => void } {
+  let read: () => void = () => undefined;
+  const reading = new Promise<void>((resolve) => (read = resolve));
+  const picker: FilePicker = {
+    async pickFile(onChosen) {
+      onChosen?.();
+      await reading;
+      return file;
+    },
+  };
+  const errors: string[] = [];
+  const restored = new BackupRestoreService({ filePicker: picker }).restore(
+    () => undefined,
+    (text) => errors.push(text),
+  );
+  return { restored: restored.then(() => expect(errors).toEqual([])), read };
+}
+
 describe('the user taken again', () => {
   it('gives a user stored without keys a pair when the settings page closes, once', async () => {
     const state = new StartPageState(new User());
@@ -154,6 +192,48 @@ describe('the user taken again', () => {
     expect(state.user.name).toBe('Kay');
     expect(state.user.hasKeyPair).toBe(true);
     expect(userWrites()).toHaveLength(1);
+    expect((await StorageService.instance.loadUser())?.toJson()).toEqual(state.user.toJson());
+  });
+
+  it('after a restore is the restored user, also when the settings page closed while it ran', async () => {
+    const state = new StartPageState(new User());
+    await storedUser('Ann');
+    await started(state);
+    const bea = new User();
+    await bea.keysReady;
+    bea.name = 'Bea';
+    const { restored, read } = slowRestore(await backupOf(bea));
+    const reloaded = state.reloadUser();
+    read();
+    await restored;
+    await reloaded;
+    expect(state.user.toJson()).toEqual(bea.toJson());
+    // What the start page saves now is the restored user, not the one it replaced.
+    expect(await state.saveUser()).toBe(true);
+    expect((await StorageService.instance.loadUser())?.toJson()).toEqual(bea.toJson());
+  });
+
+  it('changed while a restore runs is the restored user changed, whoever waits for it', async () => {
+    const state = new StartPageState(new User());
+    await storedUser('Ann');
+    await started(state);
+    const bea = new User();
+    await bea.keysReady;
+    bea.name = 'Bea';
+    const { restored, read } = slowRestore(await backupOf(bea));
+    // No page closed: the restore itself tells the start page, and what waits for the user waits.
+    const renamed = state.changeUser((user) => {
+      user.name = 'Cy';
+    });
+    let ready = false;
+    void state.userReady.then(() => (ready = true));
+    await store.idle();
+    expect([state.user.name, ready]).toEqual(['Ann', false]);
+    read();
+    await restored;
+    expect(await renamed).toBe(true);
+    expect(ready).toBe(true);
+    expect(state.user.toJson()).toEqual({ ...bea.toJson(), name: 'Cy' });
     expect((await StorageService.instance.loadUser())?.toJson()).toEqual(state.user.toJson());
   });
 });
