@@ -14,6 +14,7 @@ import {
 import { BackupRestoreService } from '../../service/backup_restore_service';
 import { PreferenceService } from '../../service/preference_service';
 import { StorageService } from '../../service/storage_service';
+import { slowFilePicker } from '../../service/testing/slow_file_picker';
 import { toReadableUserId } from '../../utils/fortune';
 import { debugMode } from '../debug_mode';
 import { showProgressDialog } from '../dialogs';
@@ -316,16 +317,8 @@ describe('restore', () => {
     const { file, user } = await backupFileOf({}, 'Bea');
     await storedUser('Ann');
     await open();
-    let read: () => void = () => undefined;
-    const reading = new Promise<void>((resolve) => (read = resolve));
-    const slow: FilePicker = {
-      async pickFile(onChosen) {
-        onChosen?.();
-        await reading;
-        return file;
-      },
-    };
-    BackupRestoreService.use({ filePicker: slow });
+    const { picker, read } = slowFilePicker(file);
+    BackupRestoreService.use({ filePicker: picker });
     await tap(screen.getByRole('button', { name: /Restore from a backup file/ }));
     await tap(screen.getByRole('button', { name: 'YES' }));
     // The notice covers the page, which is hidden from the reader meanwhile.

@@ -3,9 +3,10 @@ import { User } from '../../model/user';
 import { IdbKeyValueStore } from '../../platform/idb_key_value_store';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { STORAGE_UNAVAILABLE_TEXT } from '../../platform/key_value_types';
-import type { FilePicker, PickedFile } from '../../platform/files';
+import type { PickedFile } from '../../platform/files';
 import { BackupRestoreService } from '../../service/backup_restore_service';
 import { StorageService } from '../../service/storage_service';
+import { slowFilePicker } from '../../service/testing/slow_file_picker';
 import { StartPageState, type MenuMode } from './start_page_state';
 
 let store: MemoryKeyValueStore;
@@ -133,10 +134,15 @@ describe('start-up', () => {
   });
 });
 
-async function storedUser(name: string): Promise<User> {
+async function namedUser(name: string): Promise<User> {
   const user = new User();
   await user.keysReady;
   user.name = name;
+  return user;
+}
+
+async function storedUser(name: string): Promise<User> {
+  const user = await namedUser(name);
   await StorageService.instance.saveUser(user);
   return user;
 }
@@ -160,21 +166,22 @@ async function backupOf(user: User): Promise<PickedFile> {
 
 /** A restore of the file whose reading, as of a large file, goes on until `read`. */
 function slowRestore(file: PickedFile): { restored: Promise<void>; read: () => void } {
-  let read: () => void = () => undefined;
-  const reading = new Promise<void>((resolve) => (read = resolve));
-  const picker: FilePicker = {
-    async pickFile(onChosen) {
-      onChosen?.();
-      await reading;
-      return file;
-    },
-  };
+  const { picker, read } = slowFilePicker(file);
   const errors: string[] = [];
   const restored = new BackupRestoreService({ filePicker: picker }).restore(
     () => undefined,
     (text) => errors.push(text),
   );
   return { restored: restored.then(() => expect(errors).toEqual([])), read };
+}
+
+/** The start page of a phone that stores Ann, and the backup of Bea from another phone. */
+async function annAndBeasBackup(): Promise<{ state: StartPageState; bea: User; file: PickedFile }> {
+  const state = new StartPageState(new User());
+  await storedUser('Ann');
+  await started(state);
+  const bea = await namedUser('Bea');
+  return { state, bea, file: await backupOf(bea) };
 }
 
 describe('the user taken again', () => {
@@ -196,13 +203,8 @@ describe('the user taken again', () => {
   });
 
   it('after a restore is the restored user, also when the settings page closed while it ran', async () => {
-    const state = new StartPageState(new User());
-    await storedUser('Ann');
-    await started(state);
-    const bea = new User();
-    await bea.keysReady;
-    bea.name = 'Bea';
-    const { restored, read } = slowRestore(await backupOf(bea));
+    const { state, bea, file } = await annAndBeasBackup();
+    const { restored, read } = slowRestore(file);
     const reloaded = state.reloadUser();
     read();
     await restored;
@@ -214,13 +216,8 @@ describe('the user taken again', () => {
   });
 
   it('changed while a restore runs is the restored user changed, whoever waits for it', async () => {
-    const state = new StartPageState(new User());
-    await storedUser('Ann');
-    await started(state);
-    const bea = new User();
-    await bea.keysReady;
-    bea.name = 'Bea';
-    const { restored, read } = slowRestore(await backupOf(bea));
+    const { state, bea, file } = await annAndBeasBackup();
+    const { restored, read } = slowRestore(file);
     // No page closed: the restore itself tells the start page, and what waits for the user waits.
     const renamed = state.changeUser((user) => {
       user.name = 'Cy';
