@@ -11,6 +11,7 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
   type Download,
+  type Locator,
   type Page,
 } from 'playwright-core';
 import AxeBuilder from '@axe-core/playwright';
@@ -321,4 +322,16 @@ export async function dismissMessageBar(page: Page): Promise<void> {
     .tap({ timeout: 2000 })
     .catch(() => undefined);
   await bar.waitFor({ state: 'detached' });
+}
+
+/** A finger resting on an element until it counts as a long press. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to press');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(800);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

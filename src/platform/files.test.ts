@@ -30,27 +30,32 @@ afterEach(() => {
 });
 
 describe('WebFilePicker', () => {
-  it('gives the chosen file with its bytes and leaves no input behind', async () => {
+  it('gives the chosen file with its bytes, tells of the choice before reading, and leaves no input behind', async () => {
     const click = vi.spyOn(HTMLInputElement.prototype, 'click');
-    const picked = new WebFilePicker('.backup').pickFile();
+    const steps: string[] = [];
+    const picked = new WebFilePicker('.backup').pickFile(() => steps.push('chosen'));
     const input = openedInput();
     expect(click).toHaveBeenCalledOnce();
     expect(input.accept).toBe('.backup');
-    const file = chosenFile('quelm_7-03-2025.backup', () =>
-      Promise.resolve(new Uint8Array([0x41, 0x2f, 0xc3, 0xa9]).buffer),
-    );
+    const file = chosenFile('quelm_7-03-2025.backup', () => {
+      steps.push('read');
+      return Promise.resolve(new Uint8Array([0x41, 0x2f, 0xc3, 0xa9]).buffer);
+    });
     Object.defineProperty(input, 'files', { value: [file] });
     input.dispatchEvent(new Event('change'));
     const result = await picked;
     expect(result?.name).toBe('quelm_7-03-2025.backup');
     expect([...(result?.bytes ?? [])]).toEqual([0x41, 0x2f, 0xc3, 0xa9]);
+    expect(steps).toEqual(['chosen', 'read']);
     expect(document.querySelector('input')).toBeNull();
   });
 
-  it('gives undefined when the user cancels the dialog', async () => {
-    const picked = new WebFilePicker().pickFile();
+  it('gives undefined when the user cancels the dialog, and tells of no choice', async () => {
+    const chosen = vi.fn();
+    const picked = new WebFilePicker().pickFile(chosen);
     openedInput().dispatchEvent(new Event('cancel'));
     await expect(picked).resolves.toBeUndefined();
+    expect(chosen).not.toHaveBeenCalled();
     expect(document.querySelector('input')).toBeNull();
   });
 

@@ -6,7 +6,8 @@ export interface PickedFile {
 
 /** Lets the user choose one file. Resolves undefined when the user cancels; rejects on failure. */
 export interface FilePicker {
-  pickFile(): Promise<PickedFile | undefined>;
+  /** `onChosen` is called once a file has been chosen, before its content is read. */
+  pickFile(onChosen?: () => void): Promise<PickedFile | undefined>;
 }
 
 /** Stores bytes as a file the user keeps. Resolves false when the user cancelled. */
@@ -18,7 +19,7 @@ export interface FileSaver {
 export class WebFilePicker implements FilePicker {
   constructor(private readonly accept?: string) {}
 
-  pickFile(): Promise<PickedFile | undefined> {
+  pickFile(onChosen?: () => void): Promise<PickedFile | undefined> {
     return new Promise<PickedFile | undefined>((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
@@ -43,7 +44,10 @@ export class WebFilePicker implements FilePicker {
         }
         // Read inside a promise, so that even a synchronous failure rejects.
         Promise.resolve()
-          .then(() => file.arrayBuffer())
+          .then(() => {
+            onChosen?.();
+            return file.arrayBuffer();
+          })
           .then(
             (buffer) => resolve({ name: file.name, bytes: new Uint8Array(buffer) }),
             (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),

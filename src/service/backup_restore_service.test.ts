@@ -33,8 +33,15 @@ const MAGIC = 5_952_965_291_224;
 class FakePicker implements FilePicker {
   next: PickedFile | undefined;
   failure: Error | undefined;
-  pickFile(): Promise<PickedFile | undefined> {
-    return this.failure === undefined ? Promise.resolve(this.next) : Promise.reject(this.failure);
+  /** While set, a chosen file is read only once it settles. */
+  reading: Promise<void> | undefined;
+  async pickFile(onChosen?: () => void): Promise<PickedFile | undefined> {
+    if (this.failure !== undefined) throw this.failure;
+    if (this.next !== undefined) {
+      onChosen?.();
+      await this.reading;
+    }
+    return this.next;
   }
 }
 
@@ -529,6 +536,45 @@ describe('restore', () => {
       (error) => outcome.errors.push(error),
     );
     expect(outcome).toEqual({ succeeded: 0, errors: ['Cannot import backup file!'] });
+  });
+
+  it('holds the user from the choice of the file on: a load made meanwhile gives the restored user', async () => {
+    const source = device();
+    const filled = await fill(source);
+    const { text } = await backupOf(source);
+    const target = device();
+    const replaced = new User();
+    await replaced.keysReady;
+    replaced.name = 'Replaced';
+    await target.storage.saveUser(replaced);
+    let read: () => void = () => undefined;
+    target.picker.reading = new Promise((resolve) => (read = resolve));
+    const restored = restoreInto(target, text);
+    // The file is still being read, as a large one is, when the start page loads the user.
+    const loaded = target.storage.loadUser();
+    read();
+    expect(await restored).toEqual({ succeeded: 1, errors: [] });
+    expect((await loaded)?.toJson()).toEqual(filled.user.toJson());
+  });
+
+  it.each([
+    ['a damaged file', CORRUPTED, (d: Device) => void d],
+    [
+      'a file that cannot be read',
+      'Cannot import backup file!',
+      (d: Device) => {
+        d.picker.reading = Promise.reject(new DOMException('gone', 'NotReadableError'));
+        d.picker.reading.catch(() => undefined);
+      },
+    ],
+  ])('lets go of the user after %s: it is read again as it was', async (_, error, spoil) => {
+    const target = device();
+    const kept = new User();
+    await kept.keysReady;
+    await target.storage.saveUser(kept);
+    spoil(target);
+    expect(await restoreInto(target, 'AAAA/AAAA')).toEqual({ succeeded: 0, errors: [error] });
+    expect((await target.storage.loadUser())?.toJson()).toEqual(kept.toJson());
   });
 
   it('reports a write the store refused instead of success, and writes the rest', async () => {

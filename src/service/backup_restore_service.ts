@@ -12,7 +12,7 @@ import { DateTime, formatToIsoDate } from '../utils/dates';
 import { debugLog } from '../utils/debug_log';
 import { errorDetail, errorText } from '../utils/errors';
 import { PreferenceService } from './preference_service';
-import { StorageService } from './storage_service';
+import { StorageService, type RestoreHold } from './storage_service';
 
 /** 5,952,965,291,224: the first 43 bits of every backup stream. */
 export const BACKUP_MAGIC_NUMBER = 0x56a0861acd8;
@@ -148,6 +148,9 @@ interface RestoredSetting {
   value: StoredValue;
 }
 
+/** How a restore ended: with everything written, with the picker cancelled, or with a failure. */
+type RestoreOutcome = 'restored' | 'cancelled' | { readonly failure: string };
+
 /** Everything a backup file holds, decoded and checked, before anything is written. */
 interface DecodedBackup {
   user: User | undefined;
@@ -223,16 +226,35 @@ export class BackupRestoreService {
     onSuccess(fileName, new TextEncoder().encode(text));
   }
 
+  /**
+   * From the moment a file is chosen until the restore has ended, it holds the user (see
+   * `StorageService.beginRestore`): whatever reads or writes the user meanwhile waits for its end.
+   */
   async restore(onSuccess: () => void, onError: (text: string) => void): Promise<void> {
+    let hold: RestoreHold | undefined;
+    let outcome: RestoreOutcome;
+    try {
+      outcome = await this.pickAndRestore(() => (hold ??= this.storage.beginRestore()));
+    } finally {
+      hold?.end();
+    }
+    if (outcome === 'restored') onSuccess();
+    else if (outcome !== 'cancelled') onError(outcome.failure);
+  }
+
+  private async pickAndRestore(hold: () => RestoreHold): Promise<RestoreOutcome> {
     let picked: PickedFile | undefined;
     try {
-      picked = await this.filePicker.pickFile();
+      picked = await this.filePicker.pickFile(() => {
+        hold();
+      });
     } catch (error) {
       debugLog(`Cannot pick a backup file: ${errorText(error)}`);
-      onError(TEXT_CANNOT_IMPORT);
-      return;
+      return { failure: TEXT_CANNOT_IMPORT };
     }
-    if (picked === undefined) return;
+    if (picked === undefined) return 'cancelled';
+    // A picker that does not tell of the choice: the hold begins with the bytes.
+    const held = hold();
 
     let decoded: DecodedBackup;
     try {
@@ -241,23 +263,18 @@ export class BackupRestoreService {
     } catch (error) {
       debugLog(errorDetail(error));
       debugLog('corrupt file detected, ignore it!');
-      onError(TEXT_CORRUPTED);
-      return;
+      return { failure: TEXT_CORRUPTED };
     }
 
+    await held.turn;
     let allWritten: boolean;
     try {
-      allWritten = await this.writeBackup(decoded);
+      allWritten = await this.writeBackup(decoded, held);
     } catch (error) {
       debugLog(`Restore failed while writing: ${errorText(error)}`);
-      onError(TEXT_CANNOT_IMPORT);
-      return;
+      return { failure: TEXT_CANNOT_IMPORT };
     }
-    if (!allWritten) {
-      onError(TEXT_CANNOT_IMPORT);
-      return;
-    }
-    onSuccess();
+    return allWritten ? 'restored' : { failure: TEXT_CANNOT_IMPORT };
   }
 
   // ---- backup ----
@@ -424,7 +441,7 @@ export class BackupRestoreService {
   }
 
   /** Writes a decoded backup in the file's order; false when the store refused a write. */
-  private async writeBackup(backup: DecodedBackup): Promise<boolean> {
+  private async writeBackup(backup: DecodedBackup, hold: RestoreHold): Promise<boolean> {
     let allWritten = true;
     const note = (written: boolean, what: string): void => {
       if (!written) {
@@ -432,7 +449,7 @@ export class BackupRestoreService {
         debugLog(`Restore: the store refused ${what}`);
       }
     };
-    if (backup.user !== undefined) note(await this.storage.saveUser(backup.user), 'the user');
+    if (backup.user !== undefined) note(await hold.saveUser(backup.user), 'the user');
     if (backup.current !== undefined) {
       note(await this.storage.savePlay(backup.current.play), 'the current play');
     }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Coordinate } from '../model/common';
 import { SinglePlayTypeEnum, type PlayState } from '../model/enums';
 import { Move } from '../model/move';
@@ -369,6 +369,116 @@ describe('the user', () => {
       expect((error as Error).message).not.toContain(user.userSeed);
     }
     expect(debugLines.every(PRIVATE_KEY_FREE(user.userSeed))).toBe(true);
+  });
+});
+
+describe('the user as the app works with it', () => {
+  const USER_KEY = 'data/user/current';
+  const userReads = () => store.log.filter((op) => op.op === 'get' && op.key === USER_KEY);
+  const userWrites = () => store.log.filter((op) => op.op === 'set' && op.key === USER_KEY);
+
+  async function keyed(name: string): Promise<User> {
+    const user = new User();
+    await user.keysReady;
+    user.name = name;
+    return user;
+  }
+
+  /** A user record of an older or hand-made backup: no private key, and no id either. */
+  const keyless = (name: string) =>
+    JSON.stringify({ id: '', name, achievements: { wonOrderGames: { 7: 2 } } });
+
+  it('is given a key pair once when stored without one, and saved with it', async () => {
+    await store.set(USER_KEY, keyless('Kay'));
+    store.log.length = 0;
+    const [first, second] = await Promise.all([
+      storage.loadUserWithKeyPair(),
+      storage.loadUserWithKeyPair(),
+    ]);
+    const stored = JSON.parse(store.peek(USER_KEY) as string) as Record<string, unknown>;
+    expect(stored).toMatchObject({ name: 'Kay', achievements: { wonOrderGames: { 7: 2 } } });
+    expect([String(stored.id).length, String(stored.userSeed).length]).toEqual([44, 44]);
+    // Both loads at once give the one pair that is stored.
+    expect([first?.id, second?.id]).toEqual([stored.id, stored.id]);
+    expect(userWrites()).toHaveLength(1);
+    expect((await storage.loadUserWithKeyPair())?.id).toBe(stored.id);
+    expect(userWrites()).toHaveLength(1);
+  });
+
+  it.each([
+    ['with its key pair', true],
+    ['nowhere', false],
+  ])('stored %s, is read as it is and not written', async (_, present) => {
+    const user = await keyed('Ada');
+    if (present) await storage.saveUser(user);
+    store.log.length = 0;
+    expect((await storage.loadUserWithKeyPair())?.toJson()).toEqual(
+      present ? user.toJson() : undefined,
+    );
+    expect(userWrites()).toEqual([]);
+  });
+
+  it('is read and saved by nobody else while a restore holds it, and the restore writes in turn', async () => {
+    await storage.saveUser(await keyed('Old'));
+    const restored = await keyed('Restored');
+    const later = await keyed('Later');
+    store.log.length = 0;
+    const first = storage.beginRestore();
+    const second = storage.beginRestore();
+    const load = storage.loadUser();
+    const save = storage.saveUser(later);
+    await first.turn;
+    expect(await first.saveUser(restored)).toBe(true);
+    await store.idle();
+    expect([userReads(), userWrites()]).toEqual([
+      [],
+      [{ op: 'set', key: USER_KEY, value: expect.stringContaining('"Restored"') as unknown }],
+    ]);
+    let secondsTurn = false;
+    void second.turn.then(() => (secondsTurn = true));
+    await store.idle();
+    expect(secondsTurn).toBe(false);
+    first.end();
+    await second.turn;
+    await store.idle();
+    // Still held by the second restore.
+    expect(userReads()).toEqual([]);
+    second.end();
+    second.end();
+    expect((await load)?.name).toBe('Restored');
+    expect(await save).toBe(true);
+    expect((await storage.loadUser())?.name).toBe('Later');
+  });
+
+  it('that a load was giving keys when a restore began is the restored one, not the replaced one', async () => {
+    await store.set(USER_KEY, keyless('Kay'));
+    const restored = await keyed('Bea');
+    store.log.length = 0;
+    store.pause();
+    const load = storage.loadUserWithKeyPair();
+    await vi.waitFor(() => expect(userReads()).toHaveLength(1));
+    const hold = storage.beginRestore();
+    const written = hold.saveUser(restored);
+    // The keyless user is read before the restore writes; its new pair would come after.
+    store.resume();
+    expect(await written).toBe(true);
+    hold.end();
+    expect((await load)?.toJson()).toEqual(restored.toJson());
+    expect(store.peek(USER_KEY)).toBe(JSON.stringify(restored.toJson()));
+  });
+
+  it('tells of a restore as it begins, so that the user is taken again once it is over', async () => {
+    let heard: Promise<string | undefined> | undefined;
+    const listener = () => {
+      heard = storage.loadUser().then((user) => user?.name);
+    };
+    storage.restoreBegins.addListener(listener);
+    const hold = storage.beginRestore();
+    storage.restoreBegins.removeListener(listener);
+    expect(heard).toBeDefined();
+    await hold.saveUser(await keyed('Bea'));
+    hold.end();
+    expect(await heard).toBe('Bea');
   });
 });
 

@@ -61,6 +61,16 @@ function describePlay(play: Play): string {
 /** Whether a record belongs to a remote match or to a single-device game. */
 type Kind = 'multi' | 'single';
 
+/** A restore's hold on the user: while it lasts, every other load and save of the user waits. */
+export interface RestoreHold {
+  /** Settles once every restore begun earlier has ended: a restore writes only after them. */
+  readonly turn: Promise<void>;
+  /** The restore's own write of the user, which does not wait. */
+  saveUser(user: User): Promise<boolean>;
+  /** Lets the loads and saves that waited go on; later calls do nothing. */
+  end(): void;
+}
+
 /**
  * Stores and loads plays, their headers (apart from each other), snapshots of remote matches and
  * the local user, each as compact JSON text under its own key.
@@ -92,7 +102,18 @@ export class StorageService {
    */
   readonly playHeaderChanges = new ChangeNotifier();
 
+  /**
+   * Told when a restore begins. The user it brings replaces the stored one when it ends, so
+   * whoever holds the user takes it again: a load made from now on waits for that end.
+   */
+  readonly restoreBegins = new ChangeNotifier();
+
   readonly #prefs: PreferenceService | undefined;
+  /** Settles when the last restore begun has ended; undefined while none runs. */
+  #restores: Promise<void> | undefined;
+  #restoresBegun = 0;
+  /** The loads that give a user its key pair, one after another. */
+  #keyedLoads: Promise<unknown> = Promise.resolve();
 
   /** Without a `PreferenceService`, every call goes to the one in place at that moment. */
   constructor(prefs?: PreferenceService) {
@@ -176,9 +197,54 @@ export class StorageService {
     }
   }
 
+  /** Waits while a restore runs: the user it brings must not be written over. */
   saveUser(user: User): Promise<boolean> {
+    if (this.#restores === undefined) return this.#writeUser(user);
+    return this.#afterRestores().then(() => this.#writeUser(user));
+  }
+
+  #writeUser(user: User): Promise<boolean> {
     debugLog('Save current user:');
     return this.#write(StorageService.DATA_CURRENT_USER, JSON.stringify(user.toJson()));
+  }
+
+  // --- restoring ----------------------------------------------------------------------------
+
+  /**
+   * Begins a restore, which replaces the stored user: until its `end`, every other load and save
+   * of the user waits, so that nobody reads the user it replaces or writes one over the user it
+   * brings. Restores begun meanwhile write in turn.
+   */
+  beginRestore(): RestoreHold {
+    const turn = this.#restores ?? Promise.resolve();
+    let release: () => void = () => undefined;
+    const ended = new Promise<void>((resolve) => (release = resolve));
+    const all = turn.then(() => ended);
+    this.#restores = all;
+    this.#restoresBegun++;
+    let open = true;
+    const hold: RestoreHold = {
+      turn,
+      saveUser: (user) => this.#writeUser(user),
+      end: () => {
+        if (!open) return;
+        open = false;
+        release();
+        void all.then(() => {
+          if (this.#restores === all) this.#restores = undefined;
+        });
+      },
+    };
+    try {
+      this.restoreBegins.notifyListeners();
+    } catch (e) {
+      debugLog(`A holder of the user did not hear of the restore: ${errorText(e)}`);
+    }
+    return hold;
+  }
+
+  async #afterRestores(): Promise<void> {
+    while (this.#restores !== undefined) await this.#restores;
   }
 
   private _saveRawPlayHeader(key: string, header: PlayHeader): Promise<boolean> {
@@ -211,13 +277,36 @@ export class StorageService {
 
   // --- loading ------------------------------------------------------------------------------
 
+  /** Waits while a restore runs, and gives the user as stored, with or without its key pair. */
   async loadUser(): Promise<User | undefined> {
+    if (this.#restores !== undefined) await this.#afterRestores();
     const key = StorageService.DATA_CURRENT_USER;
     const text = await this.prefs.getString(key);
     if (text === undefined) return undefined;
     const user = readRecord(key, 'user', () => User.fromJson(parseJson(key, 'user', text)));
     debugLog(`Loaded user: ${user.toString()}`);
     return user;
+  }
+
+  /**
+   * The stored user, as the app works with it: one stored without a key pair (an older or
+   * hand-made backup's) is given one here and saved with it, once. Such loads run one after
+   * another, so that two at once do not make two pairs. Undefined when no user is stored.
+   */
+  loadUserWithKeyPair(): Promise<User | undefined> {
+    const load = this.#keyedLoads.then(async () => {
+      for (;;) {
+        const begun = this.#restoresBegun;
+        const user = await this.loadUser();
+        if (user === undefined || !(await user.ensureKeyPair())) return user;
+        // A restore begun meanwhile replaces this user: the restored one is the one to give keys.
+        if (begun !== this.#restoresBegun) continue;
+        await this.#writeUser(user);
+        return user;
+      }
+    });
+    this.#keyedLoads = load.catch(() => undefined);
+    return load;
   }
 
   async loadMultiPlayHeader(playId: string): Promise<PlayHeader | undefined> {

@@ -231,30 +231,22 @@ export function _showExperienceChooser(
   );
 }
 
-/** The greeting: the name with the level badge, and the experience level below. */
-/** Asks for the user's name; a valid one is set on the user, and `renamed` saves it. */
+/** Asks for the user's name, the current one filled in; a valid one reaches `onName`. */
 export function editUserName(
-  user: User,
+  currentName: string,
   l10n: AppLocalizations,
   toolkit: ToolkitLabels,
-  renamed: () => void,
+  onName: (name: string) => void,
 ): void {
-  showInputDialog(
-    l10n.dialog_yourName,
-    toolkit,
-    (name) => {
-      user.name = name;
-      renamed();
-    },
-    {
-      maxLength: 32,
-      prefilledText: user.name,
-      validationHandler: (text) => allowedCharsRegExp.test(text),
-      validationMessage: l10n.error_illegalCharsForUserName,
-    },
-  );
+  showInputDialog(l10n.dialog_yourName, toolkit, onName, {
+    maxLength: 32,
+    prefilledText: currentName,
+    validationHandler: (text) => allowedCharsRegExp.test(text),
+    validationMessage: l10n.error_illegalCharsForUserName,
+  });
 }
 
+/** The greeting: the name with the level badge, and the experience level below. */
 export function Hello({ state }: { readonly state: StartPageState }) {
   const { texts: l10n, toolkit } = useLocalizations();
   const user = state.user;
@@ -263,10 +255,12 @@ export function Hello({ state }: { readonly state: StartPageState }) {
   const level = achievements.getCurrentLevel();
   const showBadge = debugMode.isDebug || achievements.getOverallGameCount('All') > 0;
   const openLegend = () => _showLegendDialog(user, l10n, level, score);
+  // A refused save is shown by the app's bar for failed saves.
   const press = usePress(openLegend, () =>
-    editUserName(user, l10n, toolkit, () => {
-      // A refused save is shown by the app's bar for failed saves.
-      void state.saveUser().then(() => state.rebuild());
+    editUserName(user.name, l10n, toolkit, (name) => {
+      void state.changeUser((settled) => {
+        settled.name = name;
+      });
     }),
   );
   const experience = user.experienceLevel;
@@ -302,9 +296,9 @@ export function Hello({ state }: { readonly state: StartPageState }) {
         <ButtonBase
           onClick={() =>
             _showExperienceChooser(l10n, (chosen) => {
-              user.experienceLevel = chosen;
-              void state.saveUser();
-              state.rebuild();
+              void state.changeUser((settled) => {
+                settled.experienceLevel = chosen;
+              });
             })
           }
           sx={{ borderRadius: 2, px: 1 }}
@@ -533,11 +527,12 @@ function AchievementsDialog({
           sx={{ color: 'white', borderColor: 'rgba(255,255,255,0.6)' }}
           onClick={() =>
             ask(l10n.dialog_resetAchievements, l10n, () => {
-              a.clearAll();
-              void state.saveUser();
-              state.rebuild();
-              close();
-              reopen();
+              void state
+                .changeUser((settled) => settled.achievements.clearAll())
+                .finally(() => {
+                  close();
+                  reopen();
+                });
             })
           }
         >

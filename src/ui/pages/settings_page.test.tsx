@@ -14,8 +14,10 @@ import {
 import { BackupRestoreService } from '../../service/backup_restore_service';
 import { PreferenceService } from '../../service/preference_service';
 import { StorageService } from '../../service/storage_service';
+import { slowFilePicker } from '../../service/testing/slow_file_picker';
 import { toReadableUserId } from '../../utils/fortune';
 import { debugMode } from '../debug_mode';
+import { showProgressDialog } from '../dialogs';
 import { overlays } from '../overlays';
 import { renderInApp, resetHosts } from '../test_support';
 import {
@@ -191,6 +193,34 @@ describe('the name', () => {
   });
 });
 
+describe('the user', () => {
+  const USER_KEY = 'data/user/current';
+  const userOps = (op: 'get' | 'set') =>
+    store.log.filter((entry) => entry.op === op && entry.key === USER_KEY).length;
+
+  it('stored without a key pair is read once, given a pair once, and not read again by the switches', async () => {
+    store.plant(USER_KEY, JSON.stringify({ id: '', name: 'Kay', achievements: {} }));
+    await open();
+    await screen.findByRole('button', { name: /Change your name 'Kay'/ });
+    await store.idle();
+    expect(userOps('get')).toBe(1);
+    const stored = JSON.parse(store.peek(USER_KEY) as string) as { id: string; userSeed: string };
+    expect(stored.userSeed).toHaveLength(44);
+    expect(
+      await screen.findByText(`User-Id: ${toReadableUserId(stored.id)}`, { exact: false }),
+    ).toBeTruthy();
+    expect([userOps('get'), userOps('set')]).toEqual([1, 1]);
+    for (const name of ['Show hints', 'Show hints', 'Animate moves']) {
+      await tap(screen.getByRole('switch', { name }));
+    }
+    await tap(screen.getByRole('button', { name: /Sign messages: Never/ }));
+    await tap(within(screen.getByRole('dialog')).getByRole('button', { name: /^ALWAYS/ }));
+    expect(await screen.findByRole('button', { name: /Sign messages: Always/ })).toBeTruthy();
+    await store.idle();
+    expect([userOps('get'), userOps('set')]).toEqual([1, 1]);
+  });
+});
+
 describe('signing', () => {
   it('offers the three choices with the current one marked, and stores the chosen index', async () => {
     await storedUser('Ann');
@@ -281,6 +311,34 @@ describe('restore', () => {
       expect(screen.getByRole('switch', { name: 'Show hints' })).toHaveProperty('checked', false),
     );
     expect(overlays.isEmpty).toBe(true);
+  });
+
+  it('keeps the user it replaces from being renamed, and closes only its own notice', async () => {
+    const { file, user } = await backupFileOf({}, 'Bea');
+    await storedUser('Ann');
+    await open();
+    const { picker, read } = slowFilePicker(file);
+    BackupRestoreService.use({ filePicker: picker });
+    await tap(screen.getByRole('button', { name: /Restore from a backup file/ }));
+    await tap(screen.getByRole('button', { name: 'YES' }));
+    // The notice covers the page, which is hidden from the reader meanwhile.
+    const disabled = (name: RegExp) =>
+      screen.getByRole('button', { name, hidden: true }).getAttribute('aria-disabled');
+    try {
+      await waitFor(() => expect(disabled(/Change your name 'Ann'/)).toBe('true'));
+      expect(disabled(/Restore from a backup file/)).toBe('true');
+      // The back action closes the notice while the file is still read; another one comes.
+      act(() => void overlays.dismissLast());
+      act(() => void showProgressDialog('Loading ...'));
+    } finally {
+      read();
+    }
+    expect(await screen.findByText('Done!')).toBeTruthy();
+    await waitFor(() => expect(disabled(/Change your name 'Bea'/)).not.toBe('true'));
+    expect(
+      screen.getByText(`User-Id: ${toReadableUserId(user.id)}`, { exact: false }),
+    ).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Loading ...' })).toBeTruthy();
   });
 
   it('a cancelled file picker shows nothing and closes the notice', async () => {

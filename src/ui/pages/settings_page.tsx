@@ -119,10 +119,16 @@ function reportRefusal(write: Promise<boolean>): void {
   write.catch((error: unknown) => toastLost(errorText(error)));
 }
 
-/** Closes the loading notice shown last, and nothing else. */
-function closeLoadingOverlay(): void {
-  const loading = overlays.entries.filter((entry) => entry.kind === 'loading').pop();
-  if (loading !== undefined) overlays.dismiss(loading.id);
+/**
+ * Shows the loading notice; the result closes this notice when it is still open. The back action
+ * may close it before its work ends, and what is shown by then must stay.
+ */
+function showLoadingNotice(message: string): () => void {
+  void showProgressDialog(message);
+  const notice = overlays.entries[overlays.entries.length - 1];
+  return () => {
+    if (notice !== undefined) overlays.dismiss(notice.id);
+  };
 }
 
 /** The user the page works on: the stored one, or a fresh one that is stored once named. */
@@ -244,8 +250,11 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
   const [saver] = useState<FileSaver>(() => fileSaver ?? new WebFileSaver());
   const [sheet] = useState<ShareSheet>(() => shareSheet ?? new WebShareSheet());
   const [board] = useState<TextClipboard>(() => clipboard ?? new WebClipboard());
-  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Bumped only where the stored user can have changed: after a restore or a name saved here.
+  const [userVersion, reloadUser] = useReducer((n: number) => n + 1, 0);
   const [loaded, setLoaded] = useState<LoadedUser | undefined>(undefined);
+  const [restoring, setRestoring] = useState(false);
   const freshUser = useRef<User | undefined>(undefined);
   const debugEnableCounter = useRef(0);
   const lastFooterTap = useRef(0);
@@ -254,7 +263,8 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
     loadBackup().catch((error: unknown) => debugLog(`Backup not loaded: ${errorText(error)}`));
   }, []);
 
-  // Every rebuild reads the stored user again; the last list stays until the read delivers.
+  // The stored user is read when the page opens and when it can have changed, not at every
+  // rebuild; the last list stays until the read delivers.
   useEffect(() => {
     let live = true;
     const deliver = (next: LoadedUser) => {
@@ -263,7 +273,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
       // A fresh user's key pair comes later; signing and key export wait for it.
       if (!next.user.hasKeyPair) void next.user.keysReady.then(() => live && rebuild());
     };
-    StorageService.instance.loadUser().then(
+    StorageService.instance.loadUserWithKeyPair().then(
       (stored) => {
         if (stored !== undefined) {
           deliver({ user: stored, unreadable: false });
@@ -285,7 +295,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
     return () => {
       live = false;
     };
-  }, [version]);
+  }, [userVersion]);
 
   const setBoolSetting = (setting: SwitchSetting, value: boolean) => {
     prefs[setting.field] = value;
@@ -310,11 +320,12 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
   );
 
   const editName = (user: User) =>
-    editUserName(user, l10n, toolkit, () => {
+    editUserName(user.name, l10n, toolkit, (name) => {
+      user.name = name;
       void user.keysReady
         .then(() => StorageService.instance.saveUser(user))
         .catch((error: unknown) => toastLost(errorText(error)))
-        .finally(rebuild);
+        .finally(reloadUser);
     });
 
   const chooseSigning = () => {
@@ -339,16 +350,16 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
   };
 
   const backupAll = () => {
-    void showProgressDialog(`${l10n.settings_backupAll} ...`);
+    const closeNotice = showLoadingNotice(`${l10n.settings_backupAll} ...`);
     setTimeout(() => {
       const failed = (text: string) => {
-        closeLoadingOverlay();
+        closeNotice();
         toastLost(text);
       };
       loadBackup().then(
         ({ BackupRestoreService }) =>
           BackupRestoreService.instance.backup((fileName, bytes) => {
-            closeLoadingOverlay();
+            closeNotice();
             saver.saveFile(fileName, bytes).then(
               (saved) => {
                 if (saved) toastInfo(`${l10n.done}!`);
@@ -366,7 +377,9 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
       l10n.settings_restoreFromFileConfirmation,
       l10n,
       () => {
-        void showProgressDialog(`${l10n.settings_restoreFromFile} ...`);
+        const closeNotice = showLoadingNotice(`${l10n.settings_restoreFromFile} ...`);
+        // The user shown here is replaced: it is neither renamed nor restored again meanwhile.
+        setRestoring(true);
         // The file picker opens within the tap that confirmed, as browsers require: the code of
         // the restore is loaded with the page.
         void loadBackup()
@@ -378,8 +391,9 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
           )
           .catch((error: unknown) => toastLost(errorText(error)))
           .finally(() => {
-            rebuild();
-            closeLoadingOverlay();
+            setRestoring(false);
+            reloadUser();
+            closeNotice();
           });
       },
       { icon: <WarningIcon aria-hidden /> },
@@ -452,7 +466,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
               user.name !== '' ? l10n.settings_changeYourName(user.name) : l10n.settings_setYourName
             }
             description={l10n.settings_setOrChangeYourNameDescription}
-            disabled={unreadable}
+            disabled={unreadable || restoring}
             onTap={() => editName(user)}
           />
           {switchTile(LANGUAGE_SWITCH)}
@@ -474,6 +488,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
             icon={<UploadFileIcon />}
             title={l10n.settings_restoreFromFile}
             description={l10n.settings_restoreFromFileDescription}
+            disabled={restoring}
             onTap={restoreFromFile}
           />
           <ActionTile

@@ -188,8 +188,7 @@ export function menuCells(
           label: l10n.startMenu_continueMatch,
           colorIndex: 4,
           icon: <SportsTennisIcon sx={iconSx} />,
-          onTap: () =>
-            void openMatchList(undefined, state.user, undefined).then(() => state.rebuild()),
+          onTap: () => void openMatches(state).then(() => state.rebuild()),
         }
       : undefined,
     mode === 'More'
@@ -208,11 +207,13 @@ export function menuCells(
           onTap: () => state.scanNextMove(false),
           onLongPress: () => {
             if (!debugMode.isDebug) return;
-            void showRemoteTest(
-              undefined,
-              state.user,
-              state.contextProvider,
-              (message) => void state._handleMessage(message),
+            void state.userReady.then(() =>
+              showRemoteTest(
+                undefined,
+                state.user,
+                state.contextProvider,
+                (message) => void state._handleMessage(message),
+              ),
             );
           },
         }
@@ -232,6 +233,15 @@ export function menuCells(
     },
   ];
   return cells;
+}
+
+/**
+ * The match list, with the user once it is settled: a list opened while a restore runs would
+ * book results on, and sign with, the user being replaced.
+ */
+async function openMatches(state: StartPageState): Promise<unknown> {
+  await state.userReady;
+  return openMatchList(undefined, state.user, undefined);
 }
 
 /** A page whose code could not be loaded: the person is told, nothing else changes. */
@@ -266,7 +276,7 @@ function gameNotificationsOf(state: StartPageState): GameNotification[] {
       isDebug: () => debugMode.isDebug,
       actions: {
         openHowToPlay,
-        openMultiPlayerMatches: () => openMatchList(undefined, state.user, undefined),
+        openMultiPlayerMatches: () => openMatches(state),
         startInvitation: () => state._sendMultiPlayInvite(),
         openStorePage: () => openExternalLink(ExternalLinks.storePage),
         rebuild: () => state.rebuild(),

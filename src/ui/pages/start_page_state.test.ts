@@ -3,7 +3,10 @@ import { User } from '../../model/user';
 import { IdbKeyValueStore } from '../../platform/idb_key_value_store';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { STORAGE_UNAVAILABLE_TEXT } from '../../platform/key_value_types';
+import type { PickedFile } from '../../platform/files';
+import { BackupRestoreService } from '../../service/backup_restore_service';
 import { StorageService } from '../../service/storage_service';
+import { slowFilePicker } from '../../service/testing/slow_file_picker';
 import { StartPageState, type MenuMode } from './start_page_state';
 
 let store: MemoryKeyValueStore;
@@ -13,9 +16,15 @@ beforeEach(() => {
   StorageService.useStore(store);
 });
 
-afterEach(() => StorageService.useStore(new MemoryKeyValueStore()));
+const startedStates: StartPageState[] = [];
+
+afterEach(() => {
+  for (const state of startedStates.splice(0)) state.dispose();
+  StorageService.useStore(new MemoryKeyValueStore());
+});
 
 async function started(state: StartPageState): Promise<void> {
+  startedStates.push(state);
   state.initState();
   await state.userReady;
   await store.idle();
@@ -122,5 +131,106 @@ describe('start-up', () => {
       expect(color).toBeLessThan(14);
       expect(await store.get(`data/logoColor/${index + 1}`)).toBe(color);
     }
+  });
+});
+
+async function namedUser(name: string): Promise<User> {
+  const user = new User();
+  await user.keysReady;
+  user.name = name;
+  return user;
+}
+
+async function storedUser(name: string): Promise<User> {
+  const user = await namedUser(name);
+  await StorageService.instance.saveUser(user);
+  return user;
+}
+
+/** The backup file of another phone that holds only its user. */
+async function backupOf(user: User): Promise<PickedFile> {
+  StorageService.useStore(new MemoryKeyValueStore());
+  await StorageService.instance.saveUser(user);
+  const service = new BackupRestoreService({ filePicker: { pickFile: async () => undefined } });
+  try {
+    return await new Promise((resolve, reject) => {
+      void service.backup(
+        (name, bytes) => resolve({ name, bytes }),
+        (text) => reject(new Error(text)),
+      );
+    });
+  } finally {
+    StorageService.useStore(store);
+  }
+}
+
+/** A restore of the file whose reading, as of a large file, goes on until `read`. */
+function slowRestore(file: PickedFile): { restored: Promise<void>; read: () => void } {
+  const { picker, read } = slowFilePicker(file);
+  const errors: string[] = [];
+  const restored = new BackupRestoreService({ filePicker: picker }).restore(
+    () => undefined,
+    (text) => errors.push(text),
+  );
+  return { restored: restored.then(() => expect(errors).toEqual([])), read };
+}
+
+/** The start page of a phone that stores Ann, and the backup of Bea from another phone. */
+async function annAndBeasBackup(): Promise<{ state: StartPageState; bea: User; file: PickedFile }> {
+  const state = new StartPageState(new User());
+  await storedUser('Ann');
+  await started(state);
+  const bea = await namedUser('Bea');
+  return { state, bea, file: await backupOf(bea) };
+}
+
+describe('the user taken again', () => {
+  it('gives a user stored without keys a pair when the settings page closes, once', async () => {
+    const state = new StartPageState(new User());
+    await storedUser('Ann');
+    await started(state);
+    await store.set(
+      StorageService.DATA_CURRENT_USER,
+      JSON.stringify({ id: '', name: 'Kay', achievements: {} }),
+    );
+    store.log.length = 0;
+    await state.reloadUser();
+    await store.idle();
+    expect(state.user.name).toBe('Kay');
+    expect(state.user.hasKeyPair).toBe(true);
+    expect(userWrites()).toHaveLength(1);
+    expect((await StorageService.instance.loadUser())?.toJson()).toEqual(state.user.toJson());
+  });
+
+  it('after a restore is the restored user, also when the settings page closed while it ran', async () => {
+    const { state, bea, file } = await annAndBeasBackup();
+    const { restored, read } = slowRestore(file);
+    const reloaded = state.reloadUser();
+    read();
+    await restored;
+    await reloaded;
+    expect(state.user.toJson()).toEqual(bea.toJson());
+    // What the start page saves now is the restored user, not the one it replaced.
+    expect(await state.saveUser()).toBe(true);
+    expect((await StorageService.instance.loadUser())?.toJson()).toEqual(bea.toJson());
+  });
+
+  it('changed while a restore runs is the restored user changed, whoever waits for it', async () => {
+    const { state, bea, file } = await annAndBeasBackup();
+    const { restored, read } = slowRestore(file);
+    // No page closed: the restore itself tells the start page, and what waits for the user waits.
+    const renamed = state.changeUser((user) => {
+      user.name = 'Cy';
+    });
+    let ready = false;
+    void state.userReady.then(() => (ready = true));
+    await store.idle();
+    expect([state.user.name, ready]).toEqual(['Ann', false]);
+    read();
+    await restored;
+    expect(await renamed).toBe(true);
+    expect(ready).toBe(true);
+    expect(state.user.toJson()).toEqual({ ...bea.toJson(), name: 'Cy' });
+    expect((await StorageService.instance.loadUser())?.toJson()).toEqual(state.user.toJson());
   });
 });

@@ -12,6 +12,7 @@ import type { ContextProvider, ScreenContext } from '../../service/screen_contex
 import { StorageService } from '../../service/storage_service';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { debugLog } from '../../utils/debug_log';
+import { errorText } from '../../utils/errors';
 import { diceInt } from '../../utils/fortune';
 import { debugMode } from '../debug_mode';
 import { GlobalKey } from '../global_keys';
@@ -48,8 +49,7 @@ export class StartPageState extends ChangeNotifier {
   /** The five notices of the start page, made at the first notification data and kept. */
   _gameNotifications: GameNotification[] = [];
 
-  /** Settles once the stored user has replaced the fresh one (or none was stored). */
-  readonly userReady: Promise<void>;
+  #userSettled: Promise<void>;
   #userReadyResolve: () => void = () => undefined;
   #started = false;
   readonly #disposers: (() => void)[] = [];
@@ -61,7 +61,7 @@ export class StartPageState extends ChangeNotifier {
   constructor(user: User = new User(), flowsUi?: FlowsUi) {
     super();
     this._user = user;
-    this.userReady = new Promise((resolve) => {
+    this.#userSettled = new Promise((resolve) => {
       this.#userReadyResolve = resolve;
     });
     const contextProvider: ContextProvider = () => this.#screen();
@@ -129,13 +129,22 @@ export class StartPageState extends ChangeNotifier {
     this.remote.handleReplyToInvitation(header);
   }
 
-  /** The send-invite cell. */
+  /** The send-invite cell; the invitation is made by the user once it is settled. */
   _sendMultiPlayInvite(): void {
-    this.remote._sendMultiPlayInvite();
+    void this.userReady.then(() => this.remote._sendMultiPlayInvite());
   }
 
   get user(): User {
     return this._user;
+  }
+
+  /**
+   * Settles once the stored user has replaced the fresh one (or none was stored), and again after
+   * each later load: after a restore, only once the restored user is taken. Whatever books on the
+   * user, saves it or hands it to another screen waits for it.
+   */
+  get userReady(): Promise<void> {
+    return this.#userSettled;
   }
 
   /** Rebuilds the page. */
@@ -161,6 +170,11 @@ export class StartPageState extends ChangeNotifier {
       );
     });
     void this.#loadUser();
+    // A restore replaces the user: it is taken again once the restore is over.
+    const storage = StorageService.instance;
+    const reload = () => void this.reloadUser();
+    storage.restoreBegins.addListener(reload);
+    this.onDispose(() => storage.restoreBegins.removeListener(reload));
   }
 
   /** Adds a clean-up to run when the page goes away (the subscriptions of the link streams). */
@@ -175,11 +189,9 @@ export class StartPageState extends ChangeNotifier {
 
   async #loadUser(): Promise<void> {
     try {
-      const stored = await StorageService.instance.loadUser();
+      const stored = await StorageService.instance.loadUserWithKeyPair();
       if (stored) {
         this._user = stored;
-        // A stored user without a key pair gets one, once, and keeps it.
-        if (await stored.ensureKeyPair()) await StorageService.instance.saveUser(stored);
       } else {
         // The first start: the fresh user's key pair is its identity in remote matches, so it is
         // kept from the start instead of changing at every start until something else saves it.
@@ -202,17 +214,41 @@ export class StartPageState extends ChangeNotifier {
     }
   }
 
-  /** Loads the stored user again (after the settings page) and shows it when there is one. */
-  async reloadUser(): Promise<void> {
-    const stored = await StorageService.instance.loadUser();
-    if (stored) {
-      this._user = stored;
+  /**
+   * Loads the stored user again (after the settings page, after a restore) and shows it when
+   * there is one; `userReady` settles when it is taken.
+   */
+  reloadUser(): Promise<void> {
+    const reload = this.#userSettled.then(() => this.#takeStoredUser());
+    this.#userSettled = reload;
+    return reload;
+  }
+
+  async #takeStoredUser(): Promise<void> {
+    try {
+      const stored = await StorageService.instance.loadUserWithKeyPair();
+      if (stored) this._user = stored;
       this.rebuild();
+    } catch (error) {
+      // The user shown stays; what waits for the user goes on with it.
+      debugLog(`Cannot load the user again: ${errorText(error)}`);
     }
   }
 
-  /** Saves the user; the result tells whether the store took it. */
-  saveUser(): Promise<boolean> {
+  /** Saves the user once it is settled; the result tells whether the store took it. */
+  async saveUser(): Promise<boolean> {
+    await this.userReady;
+    return StorageService.instance.saveUser(this._user);
+  }
+
+  /**
+   * Changes the user once it is settled, saves it and shows it: a change made while a restore
+   * runs goes to the restored user instead of writing the replaced one back.
+   */
+  async changeUser(change: (user: User) => void): Promise<boolean> {
+    await this.userReady;
+    change(this._user);
+    this.rebuild();
     return StorageService.instance.saveUser(this._user);
   }
 
