@@ -197,6 +197,11 @@ export class StorageService {
     }
   }
 
+  /** How many restores have begun in this run: a change tells that what was read may be replaced. */
+  get restoresBegun(): number {
+    return this.#restoresBegun;
+  }
+
   /** Waits while a restore runs: the user it brings must not be written over. */
   saveUser(user: User): Promise<boolean> {
     if (this.#restores === undefined) return this.#writeUser(user);

@@ -478,6 +478,33 @@ describe('the intake', () => {
   });
 });
 
+describe('a message that comes while a restore runs', () => {
+  it('is handled on the match as the restore leaves it, not as it was before', async () => {
+    const { a, b, playId } = await openMatch('Invitee', true);
+    await a.move(Move.skip());
+    await b.receive(a.lastLink());
+    await b.move(place(b.engine?.play.currentChip?.id ?? 0, 2, 2));
+    await a.leaveScreen();
+    let userSettled: () => void = () => undefined;
+    a.userReady = new Promise<void>((resolve) => (userSettled = resolve));
+    a._messageLocked = false;
+    const handled = a.flows.handleReceivedMessage(b.lastLink());
+    await flush();
+
+    // The restore brings the match back finished; the user settles once it has ended.
+    const hold = a.storage.beginRestore();
+    const restored = await header(a, playId);
+    restored.state = 'Lost';
+    await a.storage.saveMultiPlayHeader(restored);
+    hold.end();
+    const before = await a.snapshot();
+    userSettled();
+    await handled;
+    expect(a.last('choices').message).toBe(en.error_matchAlreadyFinished(toReadablePlayId(playId)));
+    expect(await a.snapshot()).toEqual(before);
+  });
+});
+
 describe('a message that reaches a starting app', () => {
   it('waits until the stored user is read, then books on and saves that user, not the fresh one', async () => {
     const { a, b, playId } = await openMatch('Invitee', true);

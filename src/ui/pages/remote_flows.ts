@@ -243,7 +243,10 @@ export class RemoteFlows {
       host._messageLocked = false;
     }, MESSAGE_LOCK_MS);
     // While the stored user loads, the match is read and a signed link's check made ready.
-    const stored = (async () => this.storage.loadMultiPlayHeader(message.extractPlayId()))();
+    const storage = this.storage;
+    const restores = storage.restoresBegun;
+    const load = () => storage.loadMultiPlayHeader(message.extractPlayId());
+    const stored = (async () => load())();
     stored.catch(() => undefined);
     if (message.authSignature !== undefined) prepareVerification().catch(() => undefined);
     // Nothing is booked on, or saved over, a fresh user before the stored one is there.
@@ -251,7 +254,8 @@ export class RemoteFlows {
     try {
       const playId = message.extractPlayId();
       const operation = message.extractOperation();
-      const header = await stored;
+      // A restore that began meanwhile may have replaced the match.
+      const header = await (storage.restoresBegun === restores ? stored : load());
       debugLog(`received: [${playId}] ${operation}`);
       await this.#dispatch(message, playId, operation, header);
     } catch (error) {
