@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { openPhones, type App } from './app_support';
+import type { Page } from 'playwright-core';
+import { longPress, openPhones, type App } from './app_support';
 import { startSingleGame } from './game_support';
 import { watchMessageBars } from './support';
 
@@ -23,18 +23,6 @@ async function cellNames(page: Page): Promise<string[]> {
     .getByRole('button')
     .allInnerTexts()
     .then((texts) => texts.map((t) => t.replace(/\s+/g, ' ').trim()));
-}
-
-/** A finger resting on an element until it counts as a long press. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('Nothing to press');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(800);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 describe('the start page', () => {
