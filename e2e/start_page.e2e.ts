@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { longPress, openPhones, type App } from './app_support';
 import { startSingleGame } from './game_support';
 import { watchMessageBars } from './support';
+import { en } from './remote_support';
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 
 let app: App;
 
@@ -137,6 +139,44 @@ describe('the start page', () => {
     await phone.back();
     await page.getByRole('navigation', { name: 'Quelm' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
+    await phone.context.close();
+  });
+});
+
+describe('what the app is opened with', () => {
+  const ar = new AppLocalizationsAr();
+  const share = (text: string) => `/share?text=${encodeURIComponent(text)}`;
+  it.for([
+    {
+      what: 'shared text without a link',
+      locale: 'en-US',
+      path: share('hello there'),
+      alert: () => en.error_cannotExtractUrl,
+    },
+    {
+      what: 'shared text with a broken link',
+      locale: 'en-US',
+      path: share('see https://quelm.app/d/abc/xyz'),
+      alert: () => `${en.error_cannotParseUrl}: https://quelm.app/d/abc/xyz`,
+    },
+    {
+      what: 'shared text without a link',
+      locale: 'ar-EG',
+      path: share('مرحبا'),
+      alert: () => ar.error_cannotExtractUrl,
+    },
+    {
+      what: 'a broken link',
+      locale: 'en-US',
+      path: '/d/abc/xyz',
+      alert: () => `${en.error_cannotParseUrl}: ${app.origin}/d/abc/xyz`,
+    },
+  ])('$what ($locale) is answered with an alert', async ({ locale, path, alert }) => {
+    const phone = await app.newPhone({ locale });
+    const { page } = phone;
+    await page.goto(new URL(path, app.origin).href);
+    const text = alert();
+    await page.getByRole('alertdialog', { name: text, exact: true }).getByText(text).waitFor();
     await phone.context.close();
   });
 });
