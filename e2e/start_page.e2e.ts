@@ -104,6 +104,25 @@ describe('the start page', () => {
     await phone.context.close();
   });
 
+  it('moves the scope of the achievements by drags on the switch, short ones adding up', async () => {
+    const phone = await app.newPhone();
+    const { page } = phone;
+    await cell(page, 'More').tap();
+    await cell(page, 'Achievements').tap();
+    const scope = (name: string) =>
+      page.getByRole('dialog', { name: `Achievements - ${name}` }).getByRole('button', {
+        name,
+        exact: true,
+      });
+    // A long drag takes two steps at once; two short ones back take one.
+    await phone.swipe(scope('All'), 48, 0);
+    await phone.swipe(scope('Multiplay'), -15, 0);
+    await scope('Multiplay').waitFor();
+    await phone.swipe(scope('Multiplay'), -10, 0);
+    await scope('Single').waitFor();
+    await phone.context.close();
+  });
+
   it('opens the level legend, the about dialog and the community notice', async () => {
     const phone = await app.newPhone();
     const { page } = phone;
