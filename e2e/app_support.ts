@@ -135,3 +135,4 @@ export async function openPhones(): Promise<App> {
     close: () => served.close(),
   };
 }
+

@@ -1,7 +1,14 @@
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type App } from './support';
-import { cell, cellsOf, chipsOnBoard, roundText, startSingleGame } from './game_support';
+import {
+  cell,
+  cellsOf,
+  chipsOnBoard,
+  holdThinks,
+  roundText,
+  startSingleGame,
+} from './game_support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -164,4 +171,55 @@ describe('the game screen in a 1280 x 800 desktop window', () => {
     await roundText(page, 2, 169).waitFor();
     expect(await chipsOnBoard(page)).toEqual([expect.stringMatching(/^A7 /)]);
   }, 60000);
+});
+
+describe("the computer's ring on a phone", () => {
+  let app: App | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it.for([
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ])('is 20 by 20 with a stroke of 2 over a grey track at $width x $height', async (viewport) => {
+    app = await openOn(viewport, true);
+    const page = app.page;
+    await app.context.addInitScript(holdThinks);
+    await page.reload();
+    // The computer's first chip waits: the ring stays while it is measured.
+    await page.evaluate(() => (window as unknown as { quelmHoldThinks(): void }).quelmHoldThinks());
+    await startSingleGame(page, '5 X 5', 'ORDER', 'BEGINNER');
+    const ring = page.getByRole('progressbar', { name: /Waiting for Chaos to place/ });
+    const drawn = await ring.evaluate((element) => {
+      if (!(element instanceof HTMLElement)) throw new Error('no ring drawn');
+      const svg = element.querySelector('svg');
+      if (svg === null) throw new Error('no ring drawn');
+      // The sizes as laid out: a spinning ring's box on the screen grows with its turn. A stroke
+      // is given in the drawing's units, scaled to the pixels it takes.
+      const scale = svg.clientWidth / svg.viewBox.baseVal.width;
+      return {
+        width: element.offsetWidth,
+        height: element.offsetHeight,
+        circles: [...svg.querySelectorAll('circle')].map((circle) => {
+          const style = getComputedStyle(circle);
+          return {
+            stroke: style.stroke,
+            opacity: style.opacity,
+            width: Math.round(parseFloat(style.strokeWidth) * scale * 100) / 100,
+          };
+        }),
+      };
+    });
+    expect(drawn).toEqual({
+      width: 20,
+      height: 20,
+      circles: [
+        { stroke: 'rgb(158, 158, 158)', opacity: '1', width: 2 },
+        { stroke: 'rgb(143, 76, 51)', opacity: '1', width: 2 },
+      ],
+    });
+  });
 });

@@ -1,7 +1,14 @@
 import type { Page, Worker } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, watchMessageBars, type App } from './support';
-import { cell, chipsOnBoard, roundText, startSingleGame, tapText } from './game_support';
+import {
+  cell,
+  chipsOnBoard,
+  holdThinks,
+  roundText,
+  startSingleGame,
+  tapText,
+} from './game_support';
 
 let app: App | undefined;
 
@@ -34,38 +41,6 @@ async function resume(page: Page): Promise<void> {
   if (!(await entry.isVisible())) await singlePlay.tap();
   await entry.tap();
   await page.getByText(/^Round \d+ of \d+$/).waitFor();
-}
-
-/**
- * A slow phone on demand: while the hold is on (it lasts across reloads), the computer's thinks
- * wait before they reach the thinking worker, until the test releases them.
- */
-function holdThinks(): void {
-  const KEY = 'quelmHoldThinks';
-  const held: (() => void)[] = [];
-  const w = window as unknown as { quelmHoldThinks(): void; quelmReleaseThinks(): void };
-  w.quelmHoldThinks = () => sessionStorage.setItem(KEY, 'on');
-  w.quelmReleaseThinks = () => {
-    sessionStorage.removeItem(KEY);
-    for (const send of held.splice(0)) send();
-  };
-  const Original = window.Worker;
-  window.Worker = class extends Original {
-    constructor(url: string | URL, options?: WorkerOptions) {
-      super(url, options);
-      if (options?.name !== 'thinking') return;
-      const post = Original.prototype.postMessage.bind(this) as (m: unknown, t?: unknown) => void;
-      (this as unknown as { postMessage: (m: unknown, t?: unknown) => void }).postMessage = (
-        message,
-        transfer,
-      ) => {
-        const send = () => post(message, transfer);
-        const think = (message as { type?: unknown } | null)?.type === 'think';
-        if (think && sessionStorage.getItem(KEY) === 'on') held.push(send);
-        else send();
-      };
-    }
-  };
 }
 
 describe('leaving a game by reloading the app', () => {

@@ -108,3 +108,35 @@ export async function tapResume(page: Page): Promise<void> {
 export function roundText(page: Page, round: number, rounds: number): Locator {
   return page.getByText(`Round ${round} of ${rounds}`, { exact: true });
 }
+
+/**
+ * A slow phone on demand: while the hold is on (it lasts across reloads), the computer's thinks
+ * wait before they reach the thinking worker, until the test releases them.
+ */
+export function holdThinks(): void {
+  const KEY = 'quelmHoldThinks';
+  const held: (() => void)[] = [];
+  const w = window as unknown as { quelmHoldThinks(): void; quelmReleaseThinks(): void };
+  w.quelmHoldThinks = () => sessionStorage.setItem(KEY, 'on');
+  w.quelmReleaseThinks = () => {
+    sessionStorage.removeItem(KEY);
+    for (const send of held.splice(0)) send();
+  };
+  const Original = window.Worker;
+  window.Worker = class extends Original {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      if (options?.name !== 'thinking') return;
+      const post = Original.prototype.postMessage.bind(this) as (m: unknown, t?: unknown) => void;
+      (this as unknown as { postMessage: (m: unknown, t?: unknown) => void }).postMessage = (
+        message,
+        transfer,
+      ) => {
+        const send = () => post(message, transfer);
+        const think = (message as { type?: unknown } | null)?.type === 'think';
+        if (think && sessionStorage.getItem(KEY) === 'on') held.push(send);
+        else send();
+      };
+    }
+  };
+}

@@ -100,4 +100,30 @@ describe('the notices below the menu', () => {
       await phone.context.close();
     }
   });
+
+  it.for([
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ])(
+    'take 80 in height for one notice, the dots below for two, nothing for none, at $width px',
+    async (viewport) => {
+      const phone = await app.newPhone({ viewport });
+      const { page } = phone;
+      const area = async () => (await page.locator('.quelm-notifications').boundingBox())?.height;
+      await page.getByText(RULES).waitFor();
+      const one = await area();
+      await phone.seed({ user: { name: 'Ann', singleGames: 15 } });
+      await slides(phone).nth(1).waitFor();
+      const two = await area();
+      for (const left of [1, 0]) {
+        await slides(phone)
+          .first()
+          .getByRole('button', { name: /^Close: / })
+          .tap();
+        await expect.poll(() => slides(phone).count()).toBe(left);
+      }
+      expect([one, two, await area()]).toEqual([80, 98, 0]);
+      await phone.context.close();
+    },
+  );
 });

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { openPhones, type App } from './app_support';
 import { startSingleGame } from './game_support';
 import { longPress, watchMessageBars } from './support';
+import { en } from './remote_support';
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 
 let app: App;
 
@@ -102,6 +104,25 @@ describe('the start page', () => {
     await phone.context.close();
   });
 
+  it('moves the scope of the achievements by drags on the switch, short ones adding up', async () => {
+    const phone = await app.newPhone();
+    const { page } = phone;
+    await cell(page, 'More').tap();
+    await cell(page, 'Achievements').tap();
+    const scope = (name: string) =>
+      page.getByRole('dialog', { name: `Achievements - ${name}` }).getByRole('button', {
+        name,
+        exact: true,
+      });
+    // A long drag takes two steps at once; two short ones back take one.
+    await phone.swipe(scope('All'), 48, 0);
+    await phone.swipe(scope('Multiplay'), -15, 0);
+    await scope('Multiplay').waitFor();
+    await phone.swipe(scope('Multiplay'), -10, 0);
+    await scope('Single').waitFor();
+    await phone.context.close();
+  });
+
   it('opens the level legend, the about dialog and the community notice', async () => {
     const phone = await app.newPhone();
     const { page } = phone;
@@ -137,6 +158,44 @@ describe('the start page', () => {
     await phone.back();
     await page.getByRole('navigation', { name: 'Quelm' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
+    await phone.context.close();
+  });
+});
+
+describe('what the app is opened with', () => {
+  const ar = new AppLocalizationsAr();
+  const share = (text: string) => `/share?text=${encodeURIComponent(text)}`;
+  it.for([
+    {
+      what: 'shared text without a link',
+      locale: 'en-US',
+      path: share('hello there'),
+      alert: () => en.error_cannotExtractUrl,
+    },
+    {
+      what: 'shared text with a broken link',
+      locale: 'en-US',
+      path: share('see https://quelm.app/d/abc/xyz'),
+      alert: () => `${en.error_cannotParseUrl}: https://quelm.app/d/abc/xyz`,
+    },
+    {
+      what: 'shared text without a link',
+      locale: 'ar-EG',
+      path: share('مرحبا'),
+      alert: () => ar.error_cannotExtractUrl,
+    },
+    {
+      what: 'a broken link',
+      locale: 'en-US',
+      path: '/d/abc/xyz',
+      alert: () => `${en.error_cannotParseUrl}: ${app.origin}/d/abc/xyz`,
+    },
+  ])('$what ($locale) is answered with an alert', async ({ locale, path, alert }) => {
+    const phone = await app.newPhone({ locale });
+    const { page } = phone;
+    await page.goto(new URL(path, app.origin).href);
+    const text = alert();
+    await page.getByRole('alertdialog', { name: text, exact: true }).getByText(text).waitFor();
     await phone.context.close();
   });
 });

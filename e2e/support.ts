@@ -324,7 +324,11 @@ export async function dismissMessageBar(page: Page): Promise<void> {
   await bar.waitFor({ state: 'detached' });
 }
 
-/** A finger resting on an element until it counts as a long press. */
+/**
+ * A finger resting on an element until it counts as a long press. It slides off before it lifts:
+ * a phone sends no tap after a long press, the browser's touch emulation would, onto whatever the
+ * press opened under the finger.
+ */
 export async function longPress(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to press');
@@ -332,6 +336,10 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.waitForTimeout(800);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchMove',
+    touchPoints: [{ x: point.x, y: point.y + 40 }],
+  });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

@@ -296,6 +296,33 @@ describe('the shared text', () => {
   });
 });
 
+describe('a language chosen in the sheet', () => {
+  it.each<[string, boolean, 'dismiss' | 'send', string | undefined]>([
+    ['is stored in the match with saveState, the sheet dismissed', true, 'dismiss', 'de'],
+    ['is stored in the match with saveState, the message sent', true, 'send', 'de'],
+    ['writes nothing without saveState, the sheet dismissed', false, 'dismiss', undefined],
+    ['writes nothing without saveState, the message sent', false, 'send', undefined],
+  ])('%s', async (_, saveState, end, storedLanguage) => {
+    await prefs.setBool(PreferenceService.PREF_SEND_MESSAGE_IN_DIFFERENT_LANGUAGES, true);
+    const { header } = await storedMatch({ state: 'WaitForOpponent' }, 3, null);
+    ui.answerSheet = (sheet) => {
+      sheet.chooseLanguage('de');
+      if (end === 'dismiss') sheet.dismiss();
+      else void sheet.sendAsMessage();
+    };
+    await service.sendMove(header, user, Move.skip(), inEnglish, true, { saveState });
+    await service.settled();
+    const stored = await storage.loadMultiPlayHeader(PLAY_ID);
+    expect(stored!.props.get('messageLanguage')).toBe(storedLanguage);
+    if (!saveState) expect(headerWrites()).toBe(0);
+    // The message itself goes out in the language chosen for it either way.
+    const de = lookupAppLocalizations('de');
+    expect(sharedTexts().map((t) => t.split('\n')[0])).toEqual(
+      end === 'send' ? [`[${READABLE_PLAY_ID}]-(r2) ${de.messaging_nextMove('Chaos', 2)}`] : [],
+    );
+  });
+});
+
 describe('the round of a message', () => {
   it.each<[string, number | undefined, number, number]>([
     // [what, moves, round shown, round on the wire]

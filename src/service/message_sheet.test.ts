@@ -120,15 +120,18 @@ describe('the language menu', () => {
     expect(entries.filter((e) => e.chosen)).toHaveLength(1);
   });
 
-  it('stores a new choice in the match at once, and keeps it when the sheet is dismissed', () => {
-    const { sheet, header, saves } = openSheet({ saveState: false });
+  it.each<[string, boolean, Record<string, unknown>[]]>([
+    ['stores a new choice in the match at once and keeps it', true, [{ messageLanguage: 'es' }]],
+    ['stores nothing when its caller does not let it save', false, []],
+  ])('%s, however the sheet ends', (_, saveState, stored) => {
+    const { sheet, header, saves } = openSheet({ saveState });
     sheet.chooseLanguage('es');
     expect(sheet.language).toBe('es');
-    expect(saves).toEqual([{ messageLanguage: 'es' }]);
     sheet.chooseLanguage('es');
     sheet.chooseLanguage('xx');
     sheet.dismiss();
-    expect(saves).toHaveLength(1);
+    expect(saves).toEqual(stored);
+    // The message of this sheet goes out in the chosen language all the same.
     expect(header.props.get('messageLanguage')).toBe('es');
   });
 

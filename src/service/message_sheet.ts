@@ -179,15 +179,20 @@ export class MessageSheet extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Makes the language the chosen one and stores a new choice in the match at once. */
+  /**
+   * Makes the language the chosen one for this message and, when the caller lets the sheet save,
+   * stores a new choice in the match at once.
+   */
   chooseLanguage(code: string): void {
     if (this.#closed || !isLanguageCode(code)) return;
     this.#language = code;
     const header = this.#options.header;
     if (header.props.get('messageLanguage') !== code) {
       header.props.set('messageLanguage', code);
-      // Kept even when the sheet is dismissed afterwards, and whatever saveState says.
-      void this.#options.saveHeader(header);
+      // Kept even when the sheet is dismissed afterwards. A header the caller does not let us save
+      // may not be the stored match at all (the debug page's simulated opponent under the
+      // match's id), so it only carries the language to this message.
+      if (this.#options.saveState) void this.#options.saveHeader(header);
     }
     this.notifyListeners();
   }

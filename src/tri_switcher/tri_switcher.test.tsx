@@ -45,10 +45,15 @@ function renderSwitch(onChanged: (p: SwitchPosition) => void) {
   return screen.getByRole('button', { name: 'Scope' });
 }
 
+/** A finger put down, moved sideways a pixel at a time (a drag of many moves), and lifted. */
 function drag(element: HTMLElement, dx: number) {
-  fireEvent.pointerDown(element, { clientX: 100, pointerId: 1 });
-  fireEvent.pointerMove(element, { clientX: 100 + dx, pointerId: 1 });
-  fireEvent.pointerUp(element, { clientX: 100 + dx, pointerId: 1 });
+  let x = 100;
+  fireEvent.pointerDown(element, { clientX: x, pointerId: 1 });
+  for (let i = 0; i < Math.abs(dx); i++) {
+    x += Math.sign(dx);
+    fireEvent.pointerMove(element, { clientX: x, pointerId: 1 });
+  }
+  fireEvent.pointerUp(element, { clientX: x, pointerId: 1 });
 }
 
 describe('TriSwitcher', () => {
@@ -59,14 +64,26 @@ describe('TriSwitcher', () => {
     expect(seen.mock.calls.map(([p]) => p)).toEqual(['center', 'right', 'left']);
   });
 
-  it('short drags in one direction add up; a drag left at left reports nothing', () => {
+  it.each<[string, readonly number[], readonly SwitchPosition[], SwitchPosition]>([
+    ['a short drag changes nothing', [15], [], 'left'],
+    ['two short drags to the right add up', [15, 10], ['center'], 'center'],
+    ['each drag counts from its first pixel', [11, 10], ['center'], 'center'],
+    ['a long drag moves a step per 20 passed', [45], ['center', 'right'], 'right'],
+    ['further dragging at right reports nothing', [45, 30], ['center', 'right'], 'right'],
+    ['a drag to the left at left reports nothing', [-30], [], 'left'],
+    ['a drag back takes off what was gathered', [15, -10, 16], ['center'], 'center'],
+    ['a finger that trembles a little taps', [3], ['center'], 'center'],
+    [
+      'and after the tap the drag goes on from there',
+      [3, 25, -25],
+      ['center', 'right', 'center'],
+      'center',
+    ],
+  ])('from left: %s', (_, drags, reported, shown) => {
     const seen = vi.fn();
     const knob = renderSwitch(seen);
-    drag(knob, -30);
-    drag(knob, 15);
-    expect(seen).not.toHaveBeenCalled();
-    drag(knob, 10);
-    expect(seen.mock.calls).toEqual([['center']]);
-    expect(knob.dataset.position).toBe('center');
+    for (const dx of drags) drag(knob, dx);
+    expect(seen.mock.calls.map(([p]) => p)).toEqual(reported);
+    expect(knob.dataset.position).toBe(shown);
   });
 });

@@ -28,6 +28,16 @@ const DRAG_THRESHOLD = 20;
 // Movement below this is still a tap, as with a finger that trembles.
 const TAP_SLOP = 4;
 
+/** One finger on the switch: where it is, and how far it went while it may still be a tap. */
+interface Gesture {
+  x: number;
+  /** The way moved in either direction, which tells a tap from a drag. */
+  moved: number;
+  /** The horizontal distance gathered before the gesture became a drag. */
+  held: number;
+  dragging: boolean;
+}
+
 /** The position after a tap: the next one in the cycle left, center, right, left. */
 export function nextPosition(position: SwitchPosition): SwitchPosition {
   return SwitchPosition[(SwitchPosition.indexOf(position) + 1) % 3] ?? 'left';
@@ -69,11 +79,14 @@ export function TriSwitcher({
   label,
 }: TriSwitcherProps) {
   const [position, setPosition] = useState<SwitchPosition>(initialPosition);
+  // Pointer moves may come faster than the switch is drawn again: each step goes on from the last.
+  const current = useRef(position);
   const dragOffset = useRef(0);
-  const pointer = useRef<{ x: number; moved: number } | undefined>(undefined);
+  const pointer = useRef<Gesture | undefined>(undefined);
 
   const toggleState = (to?: SwitchPosition) => {
-    const next = to ?? nextPosition(position);
+    const next = to ?? nextPosition(current.current);
+    current.current = next;
     setPosition(next);
     onChanged(next);
   };
@@ -86,24 +99,30 @@ export function TriSwitcher({
   const transition = `all ${animationDuration}ms ${animationCurve}`;
 
   const onPointerDown = (event: PointerEvent) => {
-    pointer.current = { x: event.clientX, moved: 0 };
+    pointer.current = { x: event.clientX, moved: 0, held: 0, dragging: false };
     (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent) => {
     const p = pointer.current;
     if (!p) return;
-    const delta = event.clientX - p.x;
+    let delta = event.clientX - p.x;
     p.x = event.clientX;
-    p.moved += Math.abs(delta);
-    if (p.moved <= TAP_SLOP) return;
-    const step = dragStep(position, dragOffset.current + delta);
+    if (!p.dragging) {
+      p.moved += Math.abs(delta);
+      p.held += delta;
+      if (p.moved <= TAP_SLOP) return;
+      // Now a drag: the way it came while it could still have been a tap counts as well.
+      p.dragging = true;
+      delta = p.held;
+    }
+    const step = dragStep(current.current, dragOffset.current + delta);
     dragOffset.current = step.dragOffset;
     if (step.position) toggleState(step.position);
   };
   const onPointerUp = () => {
     const p = pointer.current;
     pointer.current = undefined;
-    if (p && p.moved <= TAP_SLOP) toggleState();
+    if (p && !p.dragging) toggleState();
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {

@@ -37,7 +37,11 @@ import { toCssColor, withOpacity } from './ui_utils';
 
 const CarouselPager = lazy(() => import('./carousel_pager'));
 
-const CARD_HEIGHT = 80;
+/** The height of the pager while it shows a notice. */
+const PAGER_HEIGHT = 80;
+/** The room above and below a card for its shadow, inside the pager. */
+const CARD_MARGIN = 4;
+const CARD_HEIGHT = PAGER_HEIGHT - 2 * CARD_MARGIN;
 /** The width of a page in the pager; its neighbours share the rest. */
 const PAGE_PERCENT = 90;
 /** A card moved this far up or down is swiped away. */
@@ -264,14 +268,14 @@ export function NotificationCarousel({
           // Sideways the pager clips its pages; up and down a card may be swiped out of it.
           overflowX: 'clip',
           overflowY: 'visible',
-          height: count > 0 ? CARD_HEIGHT + 8 : 0,
+          height: count > 0 ? PAGER_HEIGHT : 0,
         }}
       >
         <Box
           sx={{
             display: 'flex',
             touchAction: 'pan-y pinch-zoom',
-            py: '4px',
+            py: `${CARD_MARGIN}px`,
             // The first page centred, as the pager places it once it has started (mirrored for
             // right-to-left by the style cache).
             transform: `translateX(${(100 - PAGE_PERCENT) / 2}%)`,

@@ -23,6 +23,7 @@ export const Brown = {
 } as const;
 
 export const GREY_400 = '#bdbdbd';
+export const GREY = '#9e9e9e';
 
 /** The colour roles of the app's light scheme, derived from the seed with the fixed surface. */
 export interface QuelmScheme {

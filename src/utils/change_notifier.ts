@@ -6,6 +6,15 @@ export type Listener = () => void;
  */
 export class ChangeNotifier {
   readonly #listeners = new Set<Listener>();
+  #version = 0;
+
+  /**
+   * How many notifications there have been. A watcher that starts listening late compares it with
+   * the count it last saw, so a change made before it listened is not lost.
+   */
+  get version(): number {
+    return this.#version;
+  }
 
   addListener(listener: Listener): void {
     this.#listeners.add(listener);
@@ -21,6 +30,7 @@ export class ChangeNotifier {
 
   /** Calls every listener; one that throws does not keep the others from hearing of it. */
   notifyListeners(): void {
+    this.#version++;
     let failure: { error: unknown } | undefined;
     for (const listener of [...this.#listeners]) {
       try {

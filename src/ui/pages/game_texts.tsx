@@ -1,13 +1,19 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import CircularProgress, { circularProgressClasses } from '@mui/material/CircularProgress';
 import type { GameChip } from '../../model/common';
 import type { PlayerType } from '../../model/enums';
 import type { Move } from '../../model/move';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { GREY } from '../theme';
 import { getChipName, toCssColor, type Color } from '../ui_utils';
 import type { GameGroundState } from './game_ground_state';
 import { isSinglePlayerEngine } from './game_engine_factory';
+
+const RING_SIZE = 20;
+const RING_STROKE = 2;
+// The ring's stroke is given in the units of its drawing, which is 44 across.
+const RING_THICKNESS = (RING_STROKE * 44) / RING_SIZE;
 
 /** The marker in texts where the chip's name and a coloured dot stand. */
 export const CHIP_MARKER = '{chip}';
@@ -128,12 +134,16 @@ export function _buildAiProgressText(state: GameGroundState): ReactNode {
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '0.5em' }}>
       {_buildAiProcessingText(state)}
       <CircularProgress
-        size={20}
-        thickness={2}
+        size={RING_SIZE}
+        thickness={RING_THICKNESS}
+        enableTrackSlot
         variant={load ? 'determinate' : 'indeterminate'}
         value={value}
         aria-label={aiProcessingPlainText(state)}
-        sx={{ flexShrink: 0 }}
+        sx={{
+          flexShrink: 0,
+          [`& .${circularProgressClasses.track}`]: { stroke: GREY, opacity: 1 },
+        }}
       />
     </Box>
   );

@@ -24,6 +24,7 @@ import { useLocalizations } from '../localizations';
 import { usePress } from '../long_press';
 import { Accent, Brown, DIALOG_BACKGROUND } from '../theme';
 import { getColorFromIdx, getColorNameFromIndex, toCssColor } from '../ui_utils';
+import { useListenable } from '../use_listenable';
 import type { StartPageState } from './start_page_state';
 
 const PRODUCT_NAME = 'Quelm';
@@ -571,8 +572,16 @@ function textWithLink(text: string, url: string, linkText: string): ReactNode {
   );
 }
 
-function AboutDialog({ close }: { readonly close: () => void }) {
+function AboutDialog({
+  state,
+  close,
+}: {
+  readonly state: StartPageState;
+  readonly close: () => void;
+}) {
   const { texts: l10n } = useLocalizations();
+  useListenable(state);
+  const [c1, c2, c3, c4] = state._logoColors;
   const version = `${appVersion()} (${appBuildNumber()})`;
   return (
     <Box
@@ -599,7 +608,7 @@ function AboutDialog({ close }: { readonly close: () => void }) {
             justifyContent: 'center',
           }}
         >
-          <GameLogo size={12} colors={[4, 5, 6, 7]} label={PRODUCT_NAME} />
+          <GameLogo size={12} colors={[c1, c2, c3, c4]} label={PRODUCT_NAME} />
         </Box>
         <Box>
           <Typography id="about-title" variant="h6">
@@ -631,8 +640,9 @@ function AboutDialog({ close }: { readonly close: () => void }) {
   );
 }
 
-export function showAboutDialog(_l10n?: AppLocalizations): void {
-  showOverlayDialog((close) => <AboutDialog close={close} />);
+/** The about dialog, its logo in the colours the start page shows. */
+export function showAboutDialog(state: StartPageState): void {
+  showOverlayDialog((close) => <AboutDialog state={state} close={close} />);
 }
 
 /** The community chat: asked once, then opened directly. */

@@ -19,6 +19,7 @@ import { toReadablePlayId, toReadableUserId } from '../../utils/fortune';
 import { lookupControlLabels } from '../control_labels';
 import { createMessageServiceUi } from '../message_service_ui';
 import { pages, pushPage } from '../navigator';
+import { overlays } from '../overlays';
 import { renderInApp, resetHosts } from '../test_support';
 import { openMultiPlayerMatches } from './multi_player_matches';
 import { createFlowsUi } from './remote_flows_ui';
@@ -421,6 +422,45 @@ describe('focus on one match', () => {
     expect(isHighlighted('Late1111')).toBe(false);
     fireEvent.click(line('Late1111'));
     expect(isHighlighted('Late1111')).toBe(true);
+  });
+});
+
+describe('the highlight of a line', () => {
+  const dot = (li: HTMLElement) => li.querySelector('div[aria-hidden="true"]');
+  const rule = (li: HTMLElement) => li.querySelector('hr');
+  it.each<[string, (li: HTMLElement) => Element | null]>([
+    ['the card around its parts', (li) => li],
+    ['the status dot', dot],
+    ['the space around the status dot', (li) => dot(li)?.parentElement ?? null],
+    ['the line above the buttons', rule],
+    ['the row of buttons beside them', (li) => rule(li)?.nextElementSibling ?? null],
+  ])('a tap on %s toggles it', async (_, place) => {
+    await storeMatches(MATCHES.map(headerOf));
+    await showList();
+    await waitFor(() => expect(lineOf('Wait1111')).not.toBeNull());
+    const target = place(line('Wait1111'));
+    if (target === null) throw new Error('no such place on the card');
+    const seen: boolean[] = [];
+    for (let i = 0; i < 3; i++) {
+      fireEvent.click(target);
+      seen.push(isHighlighted('Wait1111'));
+    }
+    expect(seen).toEqual([true, false, true]);
+    expect(isHighlighted('Ready111')).toBe(false);
+  });
+
+  it.each<[string, (id: string) => HTMLElement]>([
+    ['the text block', textOf],
+    ['the delete button', (id) => buttonOf(id, lookupControlLabels('en').delete)],
+  ])('a tap on %s highlights it and leaves it so', async (_, control) => {
+    await storeMatches(MATCHES.map(headerOf));
+    await showList();
+    await waitFor(() => expect(lineOf('Wait1111')).not.toBeNull());
+    for (let i = 0; i < 2; i++) {
+      fireEvent.click(control('Wait1111'));
+      act(() => overlays.dismissAll());
+      expect(isHighlighted('Wait1111')).toBe(true);
+    }
   });
 });
 

@@ -190,7 +190,9 @@ function MatchLine({
       component="li"
       data-play-id={header.playId}
       onClick={(event) => {
-        if (event.target === event.currentTarget) actions.onCardTap();
+        // The text block and the buttons do their own actions; anywhere else the card toggles.
+        const control = (event.target as Element).closest('button, a, [role="button"]');
+        if (control === null || !event.currentTarget.contains(control)) actions.onCardTap();
       }}
       sx={{
         listStyle: 'none',

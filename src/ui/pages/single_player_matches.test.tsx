@@ -128,3 +128,28 @@ describe('the single-player list', () => {
     expect(screen.getByRole('button', { name: en.singlePlayList_sortBy })).toBeTruthy();
   });
 });
+
+describe('the highlight of a card', () => {
+  const rule = (li: HTMLElement) => li.querySelector('hr');
+  it.each<[string, (li: HTMLElement) => Element | null]>([
+    ['the card around its parts', (li) => li],
+    ['the line above the buttons', rule],
+    ['the row of buttons beside them', (li) => rule(li)?.nextElementSibling ?? null],
+  ])('a tap on %s toggles it', async (_, place) => {
+    await storeGames();
+    showList();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    const [card, other] = cards();
+    const target = place(card!);
+    if (target === null) throw new Error('no such place on the card');
+    const highlighted = (li: HTMLElement) =>
+      getComputedStyle(li).backgroundColor === 'rgb(222, 222, 230)';
+    const seen: boolean[] = [];
+    for (let i = 0; i < 3; i++) {
+      fireEvent.click(target);
+      seen.push(highlighted(card!));
+    }
+    expect(seen).toEqual([true, false, true]);
+    expect(highlighted(other!)).toBe(false);
+  });
+});

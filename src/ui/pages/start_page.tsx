@@ -475,7 +475,7 @@ export function StartPage() {
         </IconButton>
         <IconButton
           aria-label={toolkit.aboutApplication('Quelm')}
-          onClick={() => void showAboutDialog(l10n)}
+          onClick={() => showAboutDialog(state)}
         >
           <InfoOutlinedIcon />
         </IconButton>
