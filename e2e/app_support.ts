@@ -135,4 +135,3 @@ export async function openPhones(): Promise<App> {
     close: () => served.close(),
   };
 }
-
