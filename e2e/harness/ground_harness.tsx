@@ -7,7 +7,7 @@ import { Move } from '../../src/model/move';
 import { Play } from '../../src/model/play';
 import { PlayHeader } from '../../src/model/play_header';
 import { User } from '../../src/model/user';
-import { remoteMatchWiring } from '../../src/ui/pages/remote_match_wiring';
+import { remoteMatchWiring } from '../../src/ui/remote/remote_match_wiring';
 
 declare global {
   interface Window {
@@ -22,7 +22,7 @@ window.harnessShared = [];
 
 window.harnessShowRemoteGround = async (mode) => {
   // Loaded on demand, as the app loads its game screen.
-  const { openPlayGround } = await import('../../src/ui/pages/game_ground');
+  const { openPlayGround } = await import('../../src/ui/game/game_ground');
   remoteMatchWiring.messageService = {
     sendCurrentPlayState: (_header, _user, _context, showAllOptions) => {
       window.harnessShared.push(showAllOptions);

@@ -1,0 +1,485 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import FlagIcon from '@mui/icons-material/Flag';
+import GroupIcon from '@mui/icons-material/Group';
+import HelpIcon from '@mui/icons-material/Help';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LeaderboardIcon from '@mui/icons-material/Leaderboard';
+import NavigationIcon from '@mui/icons-material/Navigation';
+import NotStartedIcon from '@mui/icons-material/NotStarted';
+import PersonIcon from '@mui/icons-material/Person';
+import PublicIcon from '@mui/icons-material/Public';
+import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import SportsEsportsIcon from '@mui/icons-material/SportsEsports';
+import SportsTennisIcon from '@mui/icons-material/SportsTennis';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { TOOLKIT_LABELS, type ToolkitLabels } from '../../l10n/toolkit_labels';
+import { incomingLinks } from '../../platform/incoming_links';
+import { PreferenceService } from '../../service/preference_service';
+import { StorageService } from '../../service/storage_service';
+import type { User } from '../../model/user';
+import { debugLog } from '../../utils/debug_log';
+import { errorText } from '../../utils/errors';
+import { debugMode } from '../kit/debug_mode';
+import { showAlertDialog } from '../kit/dialogs';
+import { ExternalLinks, openExternalLink } from './external_links';
+import { useLocalizations } from '../kit/localizations';
+import { usePress } from '../kit/long_press';
+import { pushPage } from '../kit/navigator';
+import { NotificationCarousel } from './notification_carousel';
+import {
+  NOTIFICATION_PROPERTIES_KEY,
+  NotificationData,
+  createGameNotifications,
+  nowInMillis,
+  type GameNotification,
+} from './notifications';
+import { toCssColor, getColorFromIdx } from '../kit/ui_utils';
+import { useContextProvider } from '../kit/use_context_provider';
+import { useListenable } from '../kit/use_listenable';
+import { loadGameScreen } from '../game/game_screen_route';
+import { GameLogo, Hello, showAboutDialog, showAchievementDialog, openCommunity } from './greeting';
+import { openMatchList, showRemoteTest } from '../remote/remote_pages';
+import { newSingleGame, resumeSingleGame } from './single_game_flow';
+import { StartPageState, globalStartPageKey, type MenuMode } from './start_page_state';
+
+let theState: StartPageState | undefined;
+
+/** The one start-page state of the run, created with the page. */
+export function startPageState(): StartPageState {
+  // The stored user read before the first render, so that its greeting and notices are drawn
+  // from the start; the state still loads it and settles `userReady` as ever.
+  theState ??= new StartPageState(firstUser);
+  return theState;
+}
+
+interface Cell {
+  readonly label: string;
+  readonly colorIndex: number;
+  readonly onTap?: () => void;
+  readonly isMain?: boolean;
+  readonly icon?: ReactNode;
+  readonly onLongPress?: () => void;
+}
+
+const GRID_LINE = '1px solid black';
+
+function MenuCell({ cell }: { readonly cell: Cell }) {
+  const press = usePress(cell.onTap, cell.onLongPress);
+  const margin = cell.isMain ? '4%' : '9%';
+  return (
+    <Box
+      sx={{ borderInlineStart: GRID_LINE, borderBottom: GRID_LINE, aspectRatio: '1', p: margin }}
+    >
+      <ButtonBase
+        {...press}
+        focusRipple
+        sx={{
+          width: '100%',
+          height: '100%',
+          borderRadius: '50%',
+          bgcolor: toCssColor(getColorFromIdx(cell.colorIndex)),
+          color: 'white',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '2px',
+          p: '6px',
+          textAlign: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        {cell.icon}
+        <Typography
+          component="span"
+          sx={{
+            fontSize: cell.isMain ? 14 : 13,
+            fontWeight: cell.icon ? 'normal' : 'bold',
+            lineHeight: 1.15,
+            overflowWrap: 'anywhere',
+            // White labels stay legible on the bright yellow and green cells.
+            textShadow: '0 0 2px rgba(0, 0, 0, 0.8), 0 0 1px rgba(0, 0, 0, 0.8)',
+            hyphens: 'auto',
+          }}
+        >
+          {cell.label}
+        </Typography>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function EmptyCell() {
+  return (
+    <Box
+      aria-hidden
+      sx={{ borderInlineStart: GRID_LINE, borderBottom: GRID_LINE, aspectRatio: '1' }}
+    />
+  );
+}
+
+const iconSx = { fontSize: 26 } as const;
+
+/** The nine cells of the menu grid for a menu mode, in reading order; undefined is an empty cell. */
+export function menuCells(
+  state: StartPageState,
+  mode: MenuMode,
+  l10n: AppLocalizations,
+  toolkit: ToolkitLabels = TOOLKIT_LABELS.en,
+): (Cell | undefined)[] {
+  const multi = mode === 'Multiplayer' || mode === 'MultiplayerNew';
+  const cells: (Cell | undefined)[] = [
+    {
+      label: l10n.startMenu_singlePlay,
+      colorIndex: 0,
+      isMain: true,
+      icon: <PersonIcon sx={iconSx} />,
+      onTap: () => state.toggleMenu('SinglePlay'),
+    },
+    mode === 'SinglePlay'
+      ? {
+          label: l10n.startMenu_newGame,
+          colorIndex: 0,
+          icon: <SportsEsportsIcon sx={iconSx} />,
+          onTap: () => void newSingleGame(state, l10n, toolkit),
+        }
+      : mode === 'MultiplayerNew'
+        ? {
+            label: l10n.startMenu_sendInvite,
+            colorIndex: 3,
+            icon: <NavigationIcon sx={iconSx} />,
+            onTap: () => state._sendMultiPlayInvite(),
+          }
+        : undefined,
+    mode === 'SinglePlay'
+      ? {
+          label: l10n.startMenu_resumeGame,
+          colorIndex: 0,
+          icon: <NotStartedIcon sx={iconSx} />,
+          onTap: () => void resumeSingleGame(state, l10n),
+        }
+      : undefined,
+    {
+      label: l10n.startMenu_multiPlay,
+      colorIndex: 2,
+      isMain: true,
+      icon: <GroupIcon sx={iconSx} />,
+      onTap: () => state.toggleMenu('Multiplayer'),
+      onLongPress: () => {
+        if (!debugMode.isDebug) return;
+        debugMode.isDebug = false;
+        state.rebuild();
+        showAlertDialog(`Debug mode set to ${debugMode.isDebug}`);
+      },
+    },
+    multi
+      ? {
+          label: l10n.startMenu_newMatch,
+          colorIndex: 3,
+          icon: <FlagIcon sx={iconSx} />,
+          onTap: () => state.toggleNewMatchMenu(),
+        }
+      : undefined,
+    multi
+      ? {
+          label: l10n.startMenu_continueMatch,
+          colorIndex: 4,
+          icon: <SportsTennisIcon sx={iconSx} />,
+          onTap: () => void openMatches(state).then(() => state.rebuild()),
+        }
+      : undefined,
+    mode === 'More'
+      ? {
+          label: l10n.startMenu_howToPlay,
+          colorIndex: 1,
+          icon: <HelpIcon sx={iconSx} />,
+          onTap: openHowToPlay,
+        }
+      : undefined,
+    mode === 'MultiplayerNew'
+      ? {
+          label: l10n.startMenu_scanCode,
+          colorIndex: 3,
+          icon: <QrCodeScannerIcon sx={iconSx} />,
+          onTap: () => state.scanNextMove(false),
+          onLongPress: () => {
+            if (!debugMode.isDebug) return;
+            void state.userReady.then(() =>
+              showRemoteTest(
+                undefined,
+                state.user,
+                state.contextProvider,
+                (message) => void state._handleMessage(message),
+              ),
+            );
+          },
+        }
+      : mode === 'More'
+        ? {
+            label: l10n.startMenu_achievements,
+            colorIndex: 1,
+            icon: <LeaderboardIcon sx={iconSx} />,
+            onTap: () => showAchievementDialog(state, l10n),
+          }
+        : undefined,
+    {
+      label: l10n.startMenu_more,
+      colorIndex: 1,
+      isMain: true,
+      onTap: () => state.toggleMenu('More'),
+    },
+  ];
+  return cells;
+}
+
+/**
+ * The match list, with the user once it is settled: a list opened while a restore runs would
+ * book results on, and sign with, the user being replaced.
+ */
+async function openMatches(state: StartPageState): Promise<unknown> {
+  await state.userReady;
+  return openMatchList(undefined, state.user, undefined);
+}
+
+/** A page whose code could not be loaded: the person is told, nothing else changes. */
+function pageNotLoaded(error: unknown): void {
+  debugLog(`Page not loaded: ${errorText(error)}`);
+  showAlertDialog(errorText(error));
+}
+
+/** Opens the how-to-play pages, loaded at their first opening; nothing waits for them to close. */
+export function openHowToPlay(): void {
+  import('../intro/intro').then(
+    ({ INTRO_ROUTE, Intro }) => void pushPage(INTRO_ROUTE, <Intro />),
+    pageNotLoaded,
+  );
+}
+
+/** Opens the settings; when they close, the start page takes the stored user again. */
+export function openSettings(state: StartPageState): void {
+  import('../settings/settings_page').then(
+    ({ SETTINGS_ROUTE, SettingsPage }) =>
+      void pushPage(SETTINGS_ROUTE, <SettingsPage />).then(() => state.reloadUser()),
+    pageNotLoaded,
+  );
+}
+
+/** The five notices of the start page, made once for the whole run. */
+function gameNotificationsOf(state: StartPageState): GameNotification[] {
+  if (state._gameNotifications.length === 0) {
+    state._gameNotifications = createGameNotifications({
+      user: () => state.user,
+      now: nowInMillis,
+      isDebug: () => debugMode.isDebug,
+      actions: {
+        openHowToPlay,
+        openMultiPlayerMatches: () => openMatches(state),
+        startInvitation: () => state._sendMultiPlayInvite(),
+        openStorePage: () => openExternalLink(ExternalLinks.storePage),
+        rebuild: () => state.rebuild(),
+      },
+    });
+  }
+  return state._gameNotifications;
+}
+
+/** The stored notification properties with the headers of the remote matches. */
+async function _loadNotificationData(): Promise<NotificationData> {
+  const stored = await PreferenceService.instance.getStringList(NOTIFICATION_PROPERTIES_KEY);
+  const headers = await StorageService.instance.loadAllMultiPlayHeaders();
+  return new NotificationData(stored ?? [], headers);
+}
+
+let firstRead: Promise<NotificationData> | undefined;
+let firstData: NotificationData | undefined;
+let firstUser: User | undefined;
+
+/** How long the first render waits for the notices' data before it goes ahead without them. */
+const FIRST_READ_WAIT_MS = 500;
+
+/**
+ * Reads the notices' data and the stored user ahead of the first render, so that the start
+ * page's first paint holds the user's own notices instead of the page moving down when they
+ * arrive. A slow store does not hold the page back: its notices come when the read does. A failed
+ * read is left to the page.
+ */
+export async function preloadStartPageData(): Promise<void> {
+  const read = (firstRead ??= _loadNotificationData());
+  // Which notices show depends on the user's record too.
+  const user = StorageService.instance.loadUser().then(
+    (stored) => {
+      firstUser = stored;
+    },
+    () => undefined,
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), FIRST_READ_WAIT_MS);
+  });
+  try {
+    firstData = await Promise.race([Promise.all([read, user]).then(([data]) => data), late]);
+  } catch {
+    // The page reads again and reports it.
+    firstRead = undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The early read once, for the page's first read; every later read goes to the store. */
+function takeFirstRead(): Promise<NotificationData> | undefined {
+  const read = firstRead;
+  firstRead = undefined;
+  firstData = undefined;
+  return read;
+}
+
+/**
+ * The notices below the menu. Every rebuild of the start page reads their data again; the last
+ * carousel stays while a read is under way, and the area is empty when a read fails.
+ */
+function NotificationArea({
+  state,
+  version,
+}: {
+  readonly state: StartPageState;
+  readonly version: number;
+}) {
+  const [loaded, setLoaded] = useState<
+    { data: NotificationData; notices: GameNotification[] } | 'failed' | undefined
+  >(() =>
+    firstData === undefined ? undefined : { data: firstData, notices: gameNotificationsOf(state) },
+  );
+  useEffect(() => {
+    let live = true;
+    (takeFirstRead() ?? _loadNotificationData()).then(
+      (data) => {
+        if (live) setLoaded({ data, notices: gameNotificationsOf(state) });
+      },
+      (error: unknown) => {
+        debugLog(`No notifications: ${errorText(error)}`);
+        if (live) setLoaded('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [state, version]);
+  if (loaded === undefined || loaded === 'failed') return null;
+  return <NotificationCarousel notifications={loaded.notices} data={loaded.data} />;
+}
+
+/** The home page: logo, greeting, menu grid, notices and the three buttons at the foot. */
+export function StartPage() {
+  const [state] = useState(startPageState);
+  const version = useListenable(state);
+  useListenable(debugMode);
+  const { texts: l10n, toolkit } = useLocalizations();
+  const contextProvider = useContextProvider();
+  useEffect(() => {
+    state.contextProvider = contextProvider;
+  }, [state, contextProvider]);
+  useEffect(() => {
+    const detach = globalStartPageKey.attach(state);
+    state.initState();
+    // Links and shared texts that opened the app or reach it while it runs.
+    const links = incomingLinks();
+    const unsubscribeLinks = links.subscribeToLinks((url) => void state.handleReceivedMessage(url));
+    const unsubscribeShares = links.subscribeToSharedText(
+      (items) => void state._readAndParseSharedText(items),
+    );
+    const initial = links.takeInitialShare();
+    if (initial.length > 0) void state._readAndParseSharedText(initial);
+    return () => {
+      unsubscribeLinks();
+      unsubscribeShares();
+      detach();
+      state.dispose();
+    };
+  }, [state]);
+  // The game screen's code loads at the first touch: by the time a flow opens it, it is there,
+  // and the start-up itself stays short.
+  useEffect(() => {
+    const prefetch = () => {
+      loadGameScreen().catch((error: unknown) =>
+        debugLog(`Game screen not loaded: ${errorText(error)}`),
+      );
+    };
+    document.addEventListener('pointerdown', prefetch, {
+      capture: true,
+      once: true,
+      passive: true,
+    });
+    return () => document.removeEventListener('pointerdown', prefetch, { capture: true });
+  }, []);
+
+  const cells = menuCells(state, state.menuMode, l10n, toolkit);
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100%',
+        bgcolor: 'background.default',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        gap: 1,
+        pt: 'max(8px, env(safe-area-inset-top))',
+        pb: 'max(8px, env(safe-area-inset-bottom))',
+        px: 1.5,
+      }}
+    >
+      <Typography
+        component="h1"
+        sx={{
+          position: 'absolute',
+          width: 1,
+          height: 1,
+          overflow: 'hidden',
+          clip: 'rect(0 0 0 0)',
+        }}
+      >
+        Quelm
+      </Typography>
+      <GameLogo
+        size={20}
+        colors={state._logoColors}
+        onTap={() => state.shuffleLogoColors()}
+        label="Quelm"
+      />
+      <Hello state={state} />
+      <Box
+        component="nav"
+        aria-label="Quelm"
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          width: 'min(100%, 420px, 46dvh)',
+        }}
+      >
+        {cells.map((cell, index) =>
+          cell ? <MenuCell key={index} cell={cell} /> : <EmptyCell key={index} />,
+        )}
+      </Box>
+      <NotificationArea state={state} version={version} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-around', width: 'min(100%, 420px)' }}>
+        <IconButton aria-label={l10n.settings} onClick={() => openSettings(state)}>
+          <SettingsOutlinedIcon />
+        </IconButton>
+        <IconButton aria-label="Discord" onClick={() => void openCommunity(l10n, toolkit)}>
+          <PublicIcon sx={{ fontSize: 32 }} />
+        </IconButton>
+        <IconButton
+          aria-label={toolkit.aboutApplication('Quelm')}
+          onClick={() => showAboutDialog(state)}
+        >
+          <InfoOutlinedIcon />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
