@@ -14,10 +14,9 @@ import { MessageService } from './service/message_service';
 import { PlayStateManager } from './service/play_state_manager';
 import { installMessageServiceUi } from './ui/remote/message_service_ui';
 import { registerGameScreen } from './ui/game/game_screen_route';
-import { openMatchList, showRemoteTest } from './ui/remote/remote_pages';
-import { remoteMatchWiring } from './ui/remote/remote_match_wiring';
+import { remoteMatchWiring } from './ui/game/remote_match_wiring';
 import { createFlowsUi } from './ui/remote/remote_flows_ui';
-import { globalStartPageKey, installFlowsUi } from './ui/start/start_page_state';
+import { installFlowsUi } from './ui/start/start_page_state';
 import { StartPage } from './ui/start/start_page';
 import { createQuelmTheme } from './ui/kit/theme';
 import { ToastHost } from './ui/kit/toasts';
@@ -53,9 +52,7 @@ let servicesWired = false;
 function wireServices(): void {
   if (servicesWired) return;
   servicesWired = true;
-  installMessageServiceUi((context, user, playId) => {
-    void openMatchList(context, user, playId);
-  });
+  installMessageServiceUi();
   registerGameScreen(() => import('./ui/game/game_ground'));
   installFlowsUi(createFlowsUi);
   // The instances in place at each call: tests and the app start may replace them.
@@ -66,15 +63,6 @@ function wireServices(): void {
   };
   remoteMatchWiring.playStateManager = {
     doResign: (header, user) => PlayStateManager.instance.doResign(header, user),
-  };
-  remoteMatchWiring.openMultiPlayerMatches = (user, playId) =>
-    void openMatchList(undefined, user, playId);
-  remoteMatchWiring.showRemoteTestDialog = (header, user, onMessage) => {
-    const start = globalStartPageKey.current;
-    if (start === undefined) return;
-    void showRemoteTest(header, user, start.contextProvider, (message) =>
-      onMessage(message.toUri()),
-    );
   };
 }
 

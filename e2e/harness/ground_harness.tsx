@@ -7,7 +7,7 @@ import { Move } from '../../src/model/move';
 import { Play } from '../../src/model/play';
 import { PlayHeader } from '../../src/model/play_header';
 import { User } from '../../src/model/user';
-import { remoteMatchWiring } from '../../src/ui/remote/remote_match_wiring';
+import { remoteMatchWiring } from '../../src/ui/game/remote_match_wiring';
 
 declare global {
   interface Window {

@@ -40,7 +40,10 @@ import { isMultiPlayerEngine } from './game_engine_factory';
 import type { GameGroundState } from './game_ground_state';
 import { _buildMoveLine } from './game_texts';
 import { useGround } from './use_ground';
-import { remoteMatchWiring, startPageRemote } from '../remote/remote_match_wiring';
+import { openMultiPlayerMatches } from '../matches/match_lists';
+import { showRemoteTest } from '../remote/remote_pages';
+import { globalStartPageKey } from '../start/start_page_key';
+import { remoteMatchWiring } from './remote_match_wiring';
 
 const DASHES = '------------------------------------';
 
@@ -444,7 +447,7 @@ export function matchMenuEntries(state: GameGroundState): MenuEntry[] {
     entries.push({
       value: 3,
       text: l10n.matchMenu_showReadingOptions,
-      action: () => startPageRemote()?.scanNextMove?.(true, { header }),
+      action: () => globalStartPageKey.current?.scanNextMove(true, { header }),
     });
   }
   if (
@@ -511,15 +514,15 @@ function ScanButton({ state }: { readonly state: GameGroundState }) {
   const { texts: l10n } = useLocalizations();
   const header = state.play.header;
   const press = usePress(
-    () => startPageRemote()?.scanNextMove?.(false, { header }),
+    () => globalStartPageKey.current?.scanNextMove(false, { header }),
     () => {
       if (debugMode.isDebug) {
         const user = state.user;
-        remoteMatchWiring.showRemoteTestDialog?.(header, user, (link) =>
-          startPageRemote()?.handleReceivedMessage?.(link),
+        void showRemoteTest(header, user, state.contextProvider, (message) =>
+          globalStartPageKey.current?.handleReceivedMessage(message.toUri()),
         );
       } else {
-        startPageRemote()?.scanNextMove?.(true, { header });
+        globalStartPageKey.current?.scanNextMove(true, { header });
       }
     },
   );
@@ -650,7 +653,7 @@ function askForRematch(state: GameGroundState): void {
   const header = state.play.header;
   const l10n = state.l10n;
   const invite = () =>
-    startPageRemote()?.inviteRemoteOpponent?.(header.playSize, header.playMode, {
+    globalStartPageKey.current?.inviteRemoteOpponent(header.playSize, header.playMode, {
       predecessorPlay: header,
     });
   const successor = header.successorPlayId;
@@ -660,7 +663,7 @@ function askForRematch(state: GameGroundState): void {
   }
   showChoiceDialog(
     l10n.dialog_askForRematchAgain(toReadablePlayId(successor)),
-    () => remoteMatchWiring.openMultiPlayerMatches?.(state.user, successor),
+    () => void openMultiPlayerMatches(undefined, state.user, successor),
     l10n.dialog_goToMatch,
     invite,
     l10n.dialog_askAgain,

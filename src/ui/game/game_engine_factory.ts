@@ -14,7 +14,7 @@ import { PreferenceService } from '../../service/preference_service';
 import type { ContextProvider } from '../../service/screen_context';
 import { StorageService } from '../../service/storage_service';
 import { showAlertDialog } from '../kit/dialogs';
-import { remoteMatchWiring } from '../remote/remote_match_wiring';
+import { remoteMatchWiring } from './remote_match_wiring';
 
 export type ScreenEngine = GameEngine;
 

@@ -16,7 +16,10 @@ import {
   type CellAnimationKind,
 } from './chip_animation';
 import { ask, showAlertDialog } from '../kit/dialogs';
-import { globalMultiPlayerMatchesKey, globalSinglePlayerMatchesKey } from '../kit/global_keys';
+import {
+  globalMultiPlayerMatchesKey,
+  globalSinglePlayerMatchesKey,
+} from '../matches/match_list_keys';
 import { overlays } from '../kit/overlays';
 import { registerShownScreen, type ShownGameScreen } from './game_screen_route';
 import { toastInfo, toastLost, toastWon } from '../kit/toasts';

@@ -23,7 +23,8 @@ import { overlays } from '../kit/overlays';
 import { renderInApp, resetHosts } from '../kit/test_support';
 import { openMultiPlayerMatches } from './multi_player_matches';
 import { createFlowsUi } from '../remote/remote_flows_ui';
-import { StartPageState, globalStartPageKey } from '../start/start_page_state';
+import { globalStartPageKey } from '../start/start_page_key';
+import { StartPageState } from '../start/start_page_state';
 
 const en = lookupAppLocalizations('en');
 const ALICE = 'A'.repeat(42) + 'Q=';

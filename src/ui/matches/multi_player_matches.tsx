@@ -36,7 +36,7 @@ import {
   showChoiceDialog,
   showProgressDialog,
 } from '../kit/dialogs';
-import { globalMultiPlayerMatchesKey } from '../kit/global_keys';
+import { globalMultiPlayerMatchesKey } from './match_list_keys';
 import { useLocalizations } from '../kit/localizations';
 import { usePress } from '../kit/long_press';
 import { pages, pushPage, usePage } from '../kit/navigator';
@@ -51,7 +51,8 @@ import {
   type Group,
   type GroupOrLine,
 } from './multi_player_matches_sort';
-import { globalStartPageKey } from '../start/start_page_state';
+import { globalStartPageKey } from '../start/start_page_key';
+import { showRemoteTest } from '../remote/remote_pages';
 
 export const MULTI_PLAYER_MATCHES = 'multi_player_matches';
 
@@ -509,10 +510,8 @@ export function MultiPlayerMatches({
       },
       onTextLongPress: () => {
         if (!debugMode.isDebug) return;
-        void import('../remote/remotetest/remote_test_widget').then((page) =>
-          page.showRemoteTestDialog(header, user, contextProvider, (message) =>
-            globalStartPageKey.current?.handleReceivedMessage(message.toUri()),
-          ),
+        void showRemoteTest(header, user, contextProvider, (message) =>
+          globalStartPageKey.current?.handleReceivedMessage(message.toUri()),
         );
       },
       onPlay: () => {

@@ -20,7 +20,7 @@ import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
 import { lookupControlLabels } from '../kit/control_labels';
 import { ask, showChoiceDialog, showProgressDialog } from '../kit/dialogs';
-import { globalSinglePlayerMatchesKey } from '../kit/global_keys';
+import { globalSinglePlayerMatchesKey } from './match_list_keys';
 import { useLocalizations } from '../kit/localizations';
 import { overlays } from '../kit/overlays';
 import { pushPage, usePage } from '../kit/navigator';

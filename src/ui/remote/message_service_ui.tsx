@@ -25,6 +25,7 @@ import { overlays } from '../kit/overlays';
 import { DIALOG_BACKGROUND } from '../kit/theme';
 import { toast } from '../kit/toasts';
 import { useListenable } from '../kit/use_listenable';
+import { openMultiPlayerMatches } from '../matches/match_lists';
 
 /** The icon of a notice, as the dialogs draw it. */
 export function noticeIcon(icon: NoticeIcon | undefined) {
@@ -211,21 +212,24 @@ function showChoiceNotice(notice: ChoiceNotice): void {
   });
 }
 
-/** What the list offers the message service; set once the list's module is loaded. */
+/** How the message service's jump to a match opens the list. */
 export type OpenMatches = (context: ScreenContext, user: User, playId: string) => void;
 
+const openMatches: OpenMatches = (context, user, playId) =>
+  void openMultiPlayerMatches(context, user, playId);
+
 /** The message service's screens, drawn with the UI kit. */
-export function createMessageServiceUi(openMatches: OpenMatches): MessageServiceUi {
+export function createMessageServiceUi(openList: OpenMatches = openMatches): MessageServiceUi {
   return {
     showSendSheet,
     showQrCode,
     showChoiceDialog: showChoiceNotice,
-    openMultiPlayerMatches: openMatches,
+    openMultiPlayerMatches: openList,
     showMessageBar: (text) => toast(text),
   };
 }
 
 /** Puts the message service with these screens in place. */
-export function installMessageServiceUi(openMatches: OpenMatches): MessageService {
-  return MessageService.use({ ui: createMessageServiceUi(openMatches) });
+export function installMessageServiceUi(): MessageService {
+  return MessageService.use({ ui: createMessageServiceUi() });
 }

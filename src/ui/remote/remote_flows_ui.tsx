@@ -27,7 +27,7 @@ import {
   openGameScreen,
 } from '../game/game_screen_route';
 import { scanQrCode } from './remote_pages';
-import { _selectPlayerGroundSize } from '../start/single_game_flow';
+import { _selectPlayerGroundSize } from '../kit/question_dialogs';
 import type { FlowChoice, FlowsUi, ReadingSheet } from './remote_flows';
 
 function ReadingSheetView({

@@ -2,17 +2,7 @@
 import type { SerializedMessage } from '../../model/messaging/serialized_message';
 import type { PlayHeader } from '../../model/play_header';
 import type { User } from '../../model/user';
-import type { ContextProvider, ScreenContext } from '../../service/screen_context';
-
-/** Brings the match list to the front at a match; settles when a list opened here closes. */
-export async function openMatchList(
-  context: ScreenContext | undefined,
-  user: User,
-  playId: string | undefined,
-): Promise<unknown> {
-  const list = await import('../matches/multi_player_matches');
-  return list.openMultiPlayerMatches(context, user, playId);
-}
+import type { ContextProvider } from '../../service/screen_context';
 
 /** The remote-opponent test page, for a match or (without one) for a new invitation. */
 export async function showRemoteTest(

@@ -37,7 +37,7 @@ import { overlays } from '../kit/overlays';
 import { toastInfo, toastLost } from '../kit/toasts';
 import { errorText } from '../../utils/errors';
 import { useListenable } from '../kit/use_listenable';
-import { editUserName } from '../start/greeting';
+import { editUserName } from '../kit/question_dialogs';
 
 /** Brown 800: the section titles and the icons of the backup tiles. */
 const BROWN_800 = '#4e342e';

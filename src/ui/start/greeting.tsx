@@ -10,7 +10,6 @@ import GroupIcon from '@mui/icons-material/Group';
 import PersonIcon from '@mui/icons-material/Person';
 import { MAX_LEVEL, type Scope } from '../../model/achievements';
 import { ExperienceLevelEnum, type ExperienceLevel, type Role } from '../../model/enums';
-import { allowedCharsRegExp } from '../../model/messaging/codecs';
 import type { User } from '../../model/user';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ToolkitLabels } from '../../l10n/toolkit_labels';
@@ -18,8 +17,9 @@ import { appBuildNumber, appVersion } from '../../platform/app_info';
 import { PreferenceService } from '../../service/preference_service';
 import { SwitchPosition, TriSwitcher } from '../../tri_switcher/tri_switcher';
 import { debugMode } from '../kit/debug_mode';
-import { ask, confirm, showChoiceDialog, showInputDialog, showOverlayDialog } from '../kit/dialogs';
+import { ask, confirm, showChoiceDialog, showOverlayDialog } from '../kit/dialogs';
 import { ExternalLinks, openExternalLink, shownAddress } from './external_links';
+import { editUserName } from '../kit/question_dialogs';
 import { useLocalizations } from '../kit/localizations';
 import { usePress } from '../kit/long_press';
 import { Accent, Brown, DIALOG_BACKGROUND } from '../kit/theme';
@@ -230,21 +230,6 @@ export function _showExperienceChooser(
       thirdHandler: () => onChosen('Expert'),
     },
   );
-}
-
-/** Asks for the user's name, the current one filled in; a valid one reaches `onName`. */
-export function editUserName(
-  currentName: string,
-  l10n: AppLocalizations,
-  toolkit: ToolkitLabels,
-  onName: (name: string) => void,
-): void {
-  showInputDialog(l10n.dialog_yourName, toolkit, onName, {
-    maxLength: 32,
-    prefilledText: currentName,
-    validationHandler: (text) => allowedCharsRegExp.test(text),
-    validationMessage: l10n.error_illegalCharsForUserName,
-  });
 }
 
 /** The greeting: the name with the level badge, and the experience level below. */

@@ -1,4 +1,4 @@
-import { PlaySize, PlaySizeEnum, SinglePlayTypeEnum, type PlayerType } from '../../model/enums';
+import { SinglePlayTypeEnum, type PlaySize, type PlayerType } from '../../model/enums';
 import { Play } from '../../model/play';
 import { PlayHeader } from '../../model/play_header';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -6,75 +6,13 @@ import type { ToolkitLabels } from '../../l10n/toolkit_labels';
 import { StorageService } from '../../service/storage_service';
 import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
-import { debugMode } from '../kit/debug_mode';
-import {
-  showAlertDialog,
-  showChoiceDialog,
-  showInputDialog,
-  showProgressDialog,
-} from '../kit/dialogs';
+import { showAlertDialog, showChoiceDialog, showProgressDialog } from '../kit/dialogs';
 import { openPlayGround } from '../game/game_screen_route';
+import { _selectPlayerGroundSize } from '../kit/question_dialogs';
 import { _showExperienceChooser } from './greeting';
-import { globalStartPageKey, type StartPageState } from './start_page_state';
-
-/** The edge lengths a board can have, as the debug entry accepts them. */
-export const ALLOWED_DIMENSIONS = PlaySize.map((size) => PlaySizeEnum.dimension(size)).sort(
-  (a, b) => a - b,
-);
-
-/** The board size of a typed edge length, or none when no board has it. */
-export function playSizeOfEntry(text: string): PlaySize | undefined {
-  const found = ALLOWED_DIMENSIONS.find((d) => String(d) === text);
-  return found === undefined ? undefined : PlaySizeEnum.fromDimension(found);
-}
-
-/** The board-size chooser; in debug mode every size can be typed, the small ones too. */
-export function _showDimensionChooser(
-  l10n: AppLocalizations,
-  toolkit: ToolkitLabels,
-  onSize: (size: PlaySize) => void,
-): void {
-  if (debugMode.isDebug) {
-    showInputDialog(
-      `Which ground size? Allowed values: ${ALLOWED_DIMENSIONS.join(',')}`,
-      toolkit,
-      (text) => {
-        const size = playSizeOfEntry(text);
-        if (size !== undefined) onSize(size);
-      },
-      {
-        prefilledText: '5',
-        maxLines: 1,
-        validationHandler: (text) => playSizeOfEntry(text) !== undefined,
-        validationMessage: `Allowed values: ${ALLOWED_DIMENSIONS.join(', ')}`,
-      },
-    );
-    return;
-  }
-  const size = (d: number) => () => onSize(PlaySizeEnum.fromDimension(d));
-  showChoiceDialog(l10n.dialog_whichGroundSize, size(5), '5 x 5', size(7), '7 x 7', {
-    width: 300,
-    firstDescriptionString: l10n.dialog_groundSize5,
-    secondDescriptionString: l10n.dialog_groundSize7,
-    thirdString: '9 x 9',
-    thirdDescriptionString: l10n.dialog_groundSize9,
-    thirdHandler: size(9),
-    fourthString: '11 x 11',
-    fourthDescriptionString: l10n.dialog_groundSize11,
-    fourthHandler: size(11),
-    fifthString: '13 x 13',
-    fifthDescriptionString: l10n.dialog_groundSize13,
-    fifthHandler: size(13),
-  });
-}
-
-export function _selectPlayerGroundSize(
-  l10n: AppLocalizations,
-  toolkit: ToolkitLabels,
-  onSize: (size: PlaySize) => void,
-): void {
-  _showDimensionChooser(l10n, toolkit, onSize);
-}
+import { openSinglePlayerMatches } from '../matches/match_lists';
+import { globalStartPageKey } from './start_page_key';
+import type { StartPageState } from './start_page_state';
 
 /** Who plays which role: the user, the computer, the user for both or the computer for both. */
 export function _selectSinglePlayerMode(
@@ -172,7 +110,6 @@ export async function resumeSingleGame(
   try {
     const headers = await storage.loadAllSinglePlayHeaders();
     if (headers.length >= 2) {
-      const { openSinglePlayerMatches } = await import('../matches/single_player_matches');
       await openSinglePlayerMatches(state.user);
       state.rebuild();
       return;

@@ -43,9 +43,11 @@ import { useContextProvider } from '../kit/use_context_provider';
 import { useListenable } from '../kit/use_listenable';
 import { loadGameScreen } from '../game/game_screen_route';
 import { GameLogo, Hello, showAboutDialog, showAchievementDialog, openCommunity } from './greeting';
-import { openMatchList, showRemoteTest } from '../remote/remote_pages';
+import { openMultiPlayerMatches } from '../matches/match_lists';
+import { showRemoteTest } from '../remote/remote_pages';
 import { newSingleGame, resumeSingleGame } from './single_game_flow';
-import { StartPageState, globalStartPageKey, type MenuMode } from './start_page_state';
+import { globalStartPageKey } from './start_page_key';
+import { StartPageState, type MenuMode } from './start_page_state';
 
 let theState: StartPageState | undefined;
 
@@ -241,7 +243,7 @@ export function menuCells(
  */
 async function openMatches(state: StartPageState): Promise<unknown> {
   await state.userReady;
-  return openMatchList(undefined, state.user, undefined);
+  return openMultiPlayerMatches(undefined, state.user, undefined);
 }
 
 /** A page whose code could not be loaded: the person is told, nothing else changes. */

@@ -15,8 +15,8 @@ import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
 import { diceInt } from '../../utils/fortune';
 import { debugMode } from '../kit/debug_mode';
-import { GlobalKey } from '../kit/global_keys';
 import type { GameNotification } from './notifications';
+import type { StartPageOperations } from './start_page_key';
 import { RemoteFlows, type FlowsUi } from '../remote/remote_flows';
 
 export const MenuMode = ['None', 'SinglePlay', 'Multiplayer', 'MultiplayerNew', 'More'] as const;
@@ -41,7 +41,7 @@ function isLogoColor(value: unknown): value is number {
  * the menu mode, and is what other pages reach through `globalStartPageKey`. It lives for the
  * whole run; the page rebuilds on each of its notifications.
  */
-export class StartPageState extends ChangeNotifier {
+export class StartPageState extends ChangeNotifier implements StartPageOperations {
   _menuMode: MenuMode = 'None';
   _user: User;
   _logoColors: [number, number, number, number] = [4, 5, 6, 7];
@@ -295,6 +295,3 @@ function englishScreen(): ScreenContext {
   const locale = Locale.parse('en');
   return { locale, texts: lookupAppLocalizations(locale), toolkit: lookupToolkitLabels(locale) };
 }
-
-/** What other pages may ask of the start page while it is shown. */
-export const globalStartPageKey = new GlobalKey<StartPageState>('globalStartPageKey');
