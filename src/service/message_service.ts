@@ -154,14 +154,14 @@ function unwired(): never {
 export class MessageService {
   private static _service: MessageService | undefined;
 
-  /** The app's instance, created at first use; it shows nothing until `use` wires the screens. */
+  /** The app's instance, created at first use; it shows nothing until `install` wires the screens. */
   static get instance(): MessageService {
     MessageService._service ??= new MessageService({ ui: UNWIRED_UI });
     return MessageService._service;
   }
 
   /** Replaces the instance (app start, tests). */
-  static use(deps: MessageServiceDeps): MessageService {
+  static install(deps: MessageServiceDeps): MessageService {
     MessageService._service = new MessageService(deps);
     return MessageService._service;
   }

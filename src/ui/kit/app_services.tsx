@@ -10,7 +10,7 @@ let installed = false;
 export function installAppServices(): void {
   if (installed) return;
   installed = true;
-  PlayStateManager.use({ reportFailure: (text) => toast(text, Accent.red) });
+  PlayStateManager.install({ reportFailure: (text) => toast(text, Accent.red) });
 }
 
 /**

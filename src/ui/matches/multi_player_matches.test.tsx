@@ -46,10 +46,10 @@ const detach: (() => void)[] = [];
 
 beforeEach(async () => {
   store = new MemoryKeyValueStore();
-  StorageService.useStore(store);
-  PlayStateManager.use({});
+  StorageService.installStore(store);
+  PlayStateManager.install({});
   share = new RecordingShare();
-  MessageService.use({
+  MessageService.install({
     ui: createMessageServiceUi(() => undefined),
     shareSheet: share,
     clipboard: { writeText: () => Promise.resolve() },

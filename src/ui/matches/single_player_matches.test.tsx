@@ -51,7 +51,7 @@ describe('the order of the list', () => {
 
 async function storeGames(): Promise<void> {
   const store = new MemoryKeyValueStore({ [PreferenceService.PREF_SINGLE_PLAY_SORT_ORDER]: 5 });
-  PreferenceService.useStore(store);
+  PreferenceService.installStore(store);
   const vsComputer = singlePlay('Size5x5', 'LocalAi', 'LocalUser');
   const watched = singlePlay('Size7x7', 'LocalAi', 'LocalAi');
   watched.header.createdAt = DateTime.local(2020, 1, 1);
@@ -111,7 +111,7 @@ describe('the single-player list', () => {
   });
 
   it('says when nothing is stored, and shows a load error in place of the list', async () => {
-    PreferenceService.useStore(new MemoryKeyValueStore());
+    PreferenceService.installStore(new MemoryKeyValueStore());
     showList();
     expect(screen.getByText(en.singlePlayList_nothingFound)).toBeTruthy();
     cleanup();
@@ -122,7 +122,7 @@ describe('the single-player list', () => {
       remove: () => Promise.resolve(false),
       keys: () => Promise.reject(new Error('disk gone')),
     };
-    PreferenceService.useStore(broken);
+    PreferenceService.installStore(broken);
     showList();
     await screen.findByText(new RegExp(`^${en.singlePlayList_errorDuringLoading}\\s+disk gone`));
     expect(screen.getByRole('button', { name: en.singlePlayList_sortBy })).toBeTruthy();

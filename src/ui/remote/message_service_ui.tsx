@@ -231,5 +231,5 @@ export function createMessageServiceUi(openList: OpenMatches = openMatches): Mes
 
 /** Puts the message service with these screens in place. */
 export function installMessageServiceUi(): MessageService {
-  return MessageService.use({ ui: createMessageServiceUi() });
+  return MessageService.install({ ui: createMessageServiceUi() });
 }

@@ -528,8 +528,8 @@ describe('a message that reaches a starting app', () => {
       remove: (key) => a.store.remove(key),
       keys: () => a.store.keys(),
     };
-    StorageService.useStore(slow);
-    PlayStateManager.use({});
+    StorageService.installStore(slow);
+    PlayStateManager.install({});
     const fresh = new User();
     await fresh.keysReady;
     const freshBook = fresh.achievements.toJson();

@@ -94,7 +94,7 @@ function open(props: { saver?: FileSaver; share?: ShareSheet; clipboard?: TextCl
 /** A backup file made by the app itself from a store of its own. */
 async function backupFileOf(values: Record<string, StoredValue>, name: string) {
   const own = new MemoryKeyValueStore(values);
-  StorageService.useStore(own);
+  StorageService.installStore(own);
   const user = await storedUser(name);
   const file = await new Promise<PickedFile>((resolve, reject) => {
     void new BackupRestoreService({ filePicker: new FixedPicker(undefined) }).backup(
@@ -102,7 +102,7 @@ async function backupFileOf(values: Record<string, StoredValue>, name: string) {
       (text) => reject(new Error(text)),
     );
   });
-  StorageService.useStore(store);
+  StorageService.installStore(store);
   return { file, user };
 }
 
@@ -110,8 +110,8 @@ const tap = (element: HTMLElement) => act(() => fireEvent.click(element));
 
 beforeEach(() => {
   store = new MemoryKeyValueStore();
-  StorageService.useStore(store);
-  BackupRestoreService.use({ filePicker: new FixedPicker(undefined) });
+  StorageService.installStore(store);
+  BackupRestoreService.install({ filePicker: new FixedPicker(undefined) });
 });
 
 afterEach(() => {
@@ -280,7 +280,7 @@ describe('backup', () => {
   });
 
   it('shows why a backup cannot be built', async () => {
-    StorageService.useStore(new UnlistableStore());
+    StorageService.installStore(new UnlistableStore());
     await open();
     await tap(screen.getByRole('button', { name: /Back up everything/ }));
     expect(
@@ -292,7 +292,7 @@ describe('backup', () => {
 
 describe('restore', () => {
   async function restoreWith(file: PickedFile | undefined) {
-    BackupRestoreService.use({ filePicker: new FixedPicker(file) });
+    BackupRestoreService.install({ filePicker: new FixedPicker(file) });
     await tap(screen.getByRole('button', { name: /Restore from a backup file/ }));
     expect(screen.getByText(/will overwrite all current data/)).toBeTruthy();
     await tap(screen.getByRole('button', { name: 'YES' }));
@@ -318,7 +318,7 @@ describe('restore', () => {
     await storedUser('Ann');
     await open();
     const { picker, read } = slowFilePicker(file);
-    BackupRestoreService.use({ filePicker: picker });
+    BackupRestoreService.install({ filePicker: picker });
     await tap(screen.getByRole('button', { name: /Restore from a backup file/ }));
     await tap(screen.getByRole('button', { name: 'YES' }));
     // The notice covers the page, which is hidden from the reader meanwhile.

@@ -48,7 +48,7 @@ describe('greeting', () => {
 
 describe('achievements dialog', () => {
   it('switches between the three scopes', () => {
-    StorageService.useStore(new MemoryKeyValueStore());
+    StorageService.installStore(new MemoryKeyValueStore());
     const user = new User();
     user.achievements.incWonGame('Chaos', 7, false);
     user.achievements.registerPointsForScores('Chaos', 7, 33, false);
@@ -98,8 +98,8 @@ describe('about dialog', () => {
     const store = new MemoryKeyValueStore(
       Object.fromEntries(stored.map((index, i) => [`data/logoColor/${i + 1}`, index])),
     );
-    PreferenceService.useStore(store);
-    StorageService.useStore(store);
+    PreferenceService.installStore(store);
+    StorageService.installStore(store);
     const state = new StartPageState(new User());
     renderWith(state, <></>);
     // Opened at once: the colours arrive from the store while it is open.

@@ -52,7 +52,7 @@ function headerIn(state: PlayState): PlayHeader {
 
 function setUp(f: Fixture = {}) {
   const store = new MemoryKeyValueStore();
-  const prefs = PreferenceService.useStore(store);
+  const prefs = PreferenceService.installStore(store);
   const user = new User();
   for (let i = 0; i < (f.single ?? 0); i++) user.achievements.incWonGame('Order', 5, false);
   for (let i = 0; i < (f.multi ?? 0); i++) user.achievements.incWonGame('Order', 5, true);
@@ -344,7 +344,7 @@ describe('NotificationData', () => {
     const data = new NotificationData(
       [`k/p=${text}`],
       [],
-      PreferenceService.useStore(new MemoryKeyValueStore()),
+      PreferenceService.installStore(new MemoryKeyValueStore()),
     );
     expect(data.getInt('k', 'p')).toBe(value);
   });

@@ -13,14 +13,14 @@ let store: MemoryKeyValueStore;
 
 beforeEach(() => {
   store = new MemoryKeyValueStore();
-  StorageService.useStore(store);
+  StorageService.installStore(store);
 });
 
 const startedStates: StartPageState[] = [];
 
 afterEach(() => {
   for (const state of startedStates.splice(0)) state.dispose();
-  StorageService.useStore(new MemoryKeyValueStore());
+  StorageService.installStore(new MemoryKeyValueStore());
 });
 
 async function started(state: StartPageState): Promise<void> {
@@ -94,7 +94,7 @@ describe('start-up', () => {
         achievements: {},
       }),
     });
-    StorageService.useStore(store);
+    StorageService.installStore(store);
     const state = new StartPageState(new User());
     await started(state);
     expect(state.user.name).toBe('Keyless');
@@ -103,7 +103,7 @@ describe('start-up', () => {
   });
 
   it('says at once that nothing is kept where the store cannot be opened', async () => {
-    StorageService.useStore(new IdbKeyValueStore({ factory: null }));
+    StorageService.installStore(new IdbKeyValueStore({ factory: null }));
     const said: string[] = [];
     const failures = StorageService.instance.saveFailures;
     failures.addListener(() => said.push(failures.last?.text ?? ''));
@@ -115,7 +115,7 @@ describe('start-up', () => {
 
   it('shows stored logo colours and keeps the default for a missing or bad one', async () => {
     store = new MemoryKeyValueStore({ 'data/logoColor/1': 13, 'data/logoColor/3': 99 });
-    StorageService.useStore(store);
+    StorageService.installStore(store);
     const state = new StartPageState(new User());
     await started(state);
     expect(state._logoColors).toEqual([13, 5, 6, 7]);
@@ -149,7 +149,7 @@ async function storedUser(name: string): Promise<User> {
 
 /** The backup file of another phone that holds only its user. */
 async function backupOf(user: User): Promise<PickedFile> {
-  StorageService.useStore(new MemoryKeyValueStore());
+  StorageService.installStore(new MemoryKeyValueStore());
   await StorageService.instance.saveUser(user);
   const service = new BackupRestoreService({ filePicker: { pickFile: async () => undefined } });
   try {
@@ -160,7 +160,7 @@ async function backupOf(user: User): Promise<PickedFile> {
       );
     });
   } finally {
-    StorageService.useStore(store);
+    StorageService.installStore(store);
   }
 }
 

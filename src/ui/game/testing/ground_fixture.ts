@@ -98,7 +98,7 @@ export const ALL_ON: GroundSettings = {
 export function engineRig(
   options: { animateMoves?: boolean; resign?: EnginePlayStateManager['doResign'] } = {},
 ): EngineRig {
-  PreferenceService.useStore(new MemoryKeyValueStore());
+  PreferenceService.installStore(new MemoryKeyValueStore());
   const storage = StorageService.instance;
   const workers = new InProcessWorkers();
   const alerts: string[] = [];

@@ -93,7 +93,7 @@ export class Device implements FlowsHost {
     this.store = new RecordingStore(
       new IdbKeyValueStore({ factory: new IDBFactory(), databaseName: `device-${++databases}` }),
     );
-    this.prefs = PreferenceService.useStore(this.store);
+    this.prefs = PreferenceService.installStore(this.store);
     this.storage = new StorageService(this.prefs);
     this.playStates = new PlayStateManager({ storage: this.storage });
     const portUi: MessageServiceUi = {
