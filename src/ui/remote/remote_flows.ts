@@ -31,6 +31,7 @@ import type { Move } from '../../model/move';
 import { Play } from '../../model/play';
 import { PlayHeader } from '../../model/play_header';
 import type { User } from '../../model/user';
+import type { Choice } from '../../service/choice';
 import type { MessageService, NoticeIcon } from '../../service/message_service';
 import type { PlayStateManager } from '../../service/play_state_manager';
 import { PreferenceService } from '../../service/preference_service';
@@ -41,6 +42,7 @@ import { debugLog } from '../../utils/debug_log';
 import { errorDetail, errorText } from '../../utils/errors';
 import { toReadablePlayId } from '../../utils/fortune';
 import type { GameScreenProps } from '../game/game_screen_route';
+import type { EditableText } from '../kit/dialogs';
 
 export const MESSAGE_LOCK_MS = 500;
 export const NOT_YET_IMPLEMENTED = 'Not yet implemented!';
@@ -54,23 +56,11 @@ export function cannotApplyMoveText(reason: string): string {
   return `Cannot apply opponent's move. Reason: ${reason}`;
 }
 
-/** A button of a choice dialog. */
-export interface FlowChoice {
-  readonly label: string;
-  readonly handler: () => void;
-  readonly description?: string;
-}
-
 export interface FlowChoiceOptions {
   readonly title?: string;
   readonly icon?: NoticeIcon;
   readonly width?: number;
   readonly height?: number;
-}
-
-/** The text of an input dialog as its extra button sees it. */
-export interface EditableText {
-  text: string;
 }
 
 export interface FlowInputOptions {
@@ -97,7 +87,7 @@ export interface ReadingSheet {
 /** What the flows show and open; the app draws it with the UI kit, tests record it. */
 export interface FlowsUi {
   /** A dialog of choices; a press closes it, then runs the handler. Returns at once. */
-  showChoices(message: string, choices: readonly FlowChoice[], options?: FlowChoiceOptions): void;
+  showChoices(message: string, choices: readonly Choice[], options?: FlowChoiceOptions): void;
   showInput(message: string, onOk: (text: string) => void, options: FlowInputOptions): void;
   showAlert(text: string, durationMs?: number): void;
   /** The loading notice; settles one second after it shows. */

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import ContentPasteIcon from '@mui/icons-material/ContentPaste';
 import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
 import { requestCameraPermission } from '../../platform/qr_camera';
+import type { Choice } from '../../service/choice';
 import type { ContextProvider } from '../../service/screen_context';
 import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
@@ -28,7 +29,7 @@ import {
 } from '../game/game_screen_route';
 import { scanQrCode } from './remote_pages';
 import { _selectPlayerGroundSize } from '../kit/question_dialogs';
-import type { FlowChoice, FlowsUi, ReadingSheet } from './remote_flows';
+import type { FlowsUi, ReadingSheet } from './remote_flows';
 
 function ReadingSheetView({
   sheet,
@@ -71,7 +72,7 @@ function ReadingSheetView({
   );
 }
 
-function choiceOptions(choices: readonly FlowChoice[]): ChoiceDialogOptions {
+function choiceOptions(choices: readonly Choice[]): ChoiceDialogOptions {
   const [, , third, fourth, fifth] = choices;
   return {
     firstDescriptionString: choices[0]?.description,

@@ -10,6 +10,7 @@ import { User } from '../../../model/user';
 import { IdbKeyValueStore } from '../../../platform/idb_key_value_store';
 import type { KeyValueStore, StoredValue } from '../../../platform/key_value_types';
 import type { ShareRequest } from '../../../platform/share';
+import type { Choice } from '../../../service/choice';
 import {
   MessageService,
   type MessageServiceUi,
@@ -22,7 +23,6 @@ import { StorageService } from '../../../service/storage_service';
 import type { GameScreenProps } from '../../game/game_screen_route';
 import {
   RemoteFlows,
-  type FlowChoice,
   type FlowInputOptions,
   type FlowsHost,
   type FlowsUi,
@@ -36,7 +36,7 @@ export const screen: ScreenContext = { locale, texts: en, toolkit: lookupToolkit
 /** Everything a device showed, in order. */
 export type Shown =
   | { kind: 'alert'; text: string }
-  | { kind: 'choices'; message: string; choices: readonly FlowChoice[]; icon?: NoticeIcon }
+  | { kind: 'choices'; message: string; choices: readonly Choice[]; icon?: NoticeIcon }
   | { kind: 'input'; message: string; onOk: (text: string) => void; options: FlowInputOptions }
   | { kind: 'sheet'; sheet: ReadingSheet }
   | { kind: 'bar'; text: string }
