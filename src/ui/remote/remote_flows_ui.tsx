@@ -29,7 +29,7 @@ import {
 } from '../game/game_screen_route';
 import { scanQrCode } from './remote_pages';
 import { _selectPlayerGroundSize } from '../kit/question_dialogs';
-import type { FlowsUi, ReadingSheet } from './remote_flows';
+import type { FlowsUi, ReadingSheet } from './flow_scope';
 
 function ReadingSheetView({
   sheet,

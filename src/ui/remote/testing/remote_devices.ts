@@ -21,13 +21,8 @@ import { PreferenceService } from '../../../service/preference_service';
 import type { ScreenContext } from '../../../service/screen_context';
 import { StorageService } from '../../../service/storage_service';
 import type { GameScreenProps } from '../../game/game_screen_route';
-import {
-  RemoteFlows,
-  type FlowInputOptions,
-  type FlowsHost,
-  type FlowsUi,
-  type ReadingSheet,
-} from '../remote_flows';
+import type { FlowInputOptions, ReadingSheet } from '../flow_scope';
+import { RemoteFlows, type FlowsHost, type FlowsUi } from '../remote_flows';
 
 const locale = Locale.parse('en');
 export const en = lookupAppLocalizations(locale);
