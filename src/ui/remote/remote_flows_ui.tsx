@@ -5,20 +5,13 @@ import Typography from '@mui/material/Typography';
 import ContentPasteIcon from '@mui/icons-material/ContentPaste';
 import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
 import { requestCameraPermission } from '../../platform/qr_camera';
-import type { Choice } from '../../service/choice';
 import type { ContextProvider } from '../../service/screen_context';
 import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
 import { BottomSheet } from '../kit/bottom_sheet';
 import { buildFilledButton, buildOutlinedButton } from '../kit/buttons';
-import {
-  showAlertDialog,
-  showChoiceDialog,
-  showInputDialog,
-  showProgressDialog,
-  type ChoiceDialogOptions,
-} from '../kit/dialogs';
-import { noticeIcon } from './message_service_ui';
+import { showAlertDialog, showInputDialog, showProgressDialog } from '../kit/dialogs';
+import { showChoices } from './choice_notices';
 import { overlays } from '../kit/overlays';
 import { toastBar } from '../kit/toasts';
 import {
@@ -72,29 +65,6 @@ function ReadingSheetView({
   );
 }
 
-function choiceOptions(choices: readonly Choice[]): ChoiceDialogOptions {
-  const [, , third, fourth, fifth] = choices;
-  return {
-    firstDescriptionString: choices[0]?.description,
-    secondDescriptionString: choices[1]?.description,
-    ...(third !== undefined && {
-      thirdString: third.label,
-      thirdHandler: third.handler,
-      thirdDescriptionString: third.description,
-    }),
-    ...(fourth !== undefined && {
-      fourthString: fourth.label,
-      fourthHandler: fourth.handler,
-      fourthDescriptionString: fourth.description,
-    }),
-    ...(fifth !== undefined && {
-      fifthString: fifth.label,
-      fifthHandler: fifth.handler,
-      fifthDescriptionString: fifth.description,
-    }),
-  };
-}
-
 async function readClipboard(): Promise<string | undefined> {
   try {
     return await navigator.clipboard.readText();
@@ -107,18 +77,7 @@ async function readClipboard(): Promise<string | undefined> {
 /** The remote flows' screens, drawn with the UI kit. */
 export function createFlowsUi(contextProvider: ContextProvider): FlowsUi {
   return {
-    showChoices(message, choices, options = {}) {
-      const [first, second] = choices;
-      if (first === undefined) return;
-      const other = second ?? first;
-      showChoiceDialog(message, first.handler, first.label, other.handler, other.label, {
-        ...choiceOptions(choices),
-        title: options.title,
-        icon: noticeIcon(options.icon),
-        width: options.width,
-        height: options.height,
-      });
-    },
+    showChoices,
     showInput(message, onOk, options) {
       showInputDialog(message, contextProvider().toolkit, onOk, {
         height: options.height,
