@@ -12,7 +12,7 @@ import { toReadablePlayId } from '../../utils/fortune';
 import { playIdExistsText, type FlowScope } from './flow_scope';
 
 /** The invitation text for the opener; undefined for an opener no honest invitor sends. */
-export function invitationText(
+function invitationText(
   l10n: AppLocalizations,
   opener: PlayOpener | undefined,
   dimension: number,

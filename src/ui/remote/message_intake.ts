@@ -26,7 +26,7 @@ import { toReadablePlayId } from '../../utils/fortune';
 import type { FlowScope } from './flow_scope';
 import type { InvitationDialogs } from './invitation_dialogs';
 
-export const MESSAGE_LOCK_MS = 500;
+const MESSAGE_LOCK_MS = 500;
 export const NOT_YET_IMPLEMENTED = 'Not yet implemented!';
 export const CANNOT_HANDLE = 'Cannot handle this message!\n';
 

@@ -25,7 +25,7 @@ import { openMultiPlayerMatches } from '../matches/match_lists';
 import { showChoices } from './choice_notices';
 
 /** The sheet that asks how to send: drawn from the service's model, closed when it closes. */
-export function SendSheet({
+function SendSheet({
   sheet,
   context,
 }: {
@@ -111,7 +111,7 @@ function showSendSheet(sheet: MessageSheet, context: ScreenContext): void {
 }
 
 /** The QR code of a link, black modules on white, error-correction level L. */
-export function QrCodeImage({ link, size, label }: { link: string; size: number; label: string }) {
+function QrCodeImage({ link, size, label }: { link: string; size: number; label: string }) {
   const [svg, setSvg] = useState<string | undefined>(undefined);
   useEffect(() => {
     let cancelled = false;
