@@ -122,6 +122,14 @@ export class FlowScope {
     return this.deps.storage();
   }
 
+  get messages(): MessageService {
+    return this.deps.messages();
+  }
+
+  get playStates(): PlayStateManager {
+    return this.deps.playStates();
+  }
+
   /** Why a new invitation's play id cannot become a match here, or undefined when it can. */
   async playIdInUse(playId: string): Promise<string | undefined> {
     const prefs = this.deps.prefs();
@@ -143,13 +151,13 @@ export class FlowScope {
     return undefined;
   }
 
+  /** A notice about a match that offers to go to it in the match list. */
   jump(icon: NoticeIcon | undefined, text: string, header: PlayHeader): void {
     const context = this.deps.contextProvider();
-    this.deps
-      .messages()
-      .showMessageWithJumpOption(icon, text, context.texts, header, context, this.user);
+    this.messages.showMessageWithJumpOption(icon, text, context.texts, header, context, this.user);
   }
 
+  /** Saves a match's header; a header not saved is logged, and the result tells it. */
   async saveHeader(header: PlayHeader): Promise<boolean> {
     const saved = await this.storage.saveMultiPlayHeader(header);
     if (!saved) debugLog(`header of ${header.playId} not saved`);

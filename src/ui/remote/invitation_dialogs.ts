@@ -62,45 +62,55 @@ export class InvitationDialogs {
       );
     }
     this.#s.ui.closeDialogs();
+    this.#showAnswers(text, toReadablePlayId(invite.playId), {
+      accept: () => this._handleAcceptInvite(message, invite, context),
+      decline: async () => {
+        context.registerReceivedMessage(message);
+        const header = PlayHeader.multiPlayInvitee(invite, context, 'InvitationRejected');
+        await this.#s.messages.sendInvitationRejected(
+          header,
+          this.#s.user,
+          this.#s.deps.contextProvider,
+        );
+      },
+      replyLater: async () => {
+        context.registerReceivedMessage(message);
+        const header = PlayHeader.multiPlayInvitee(invite, context, 'InvitationPending');
+        if (await this.#s.saveHeader(header)) {
+          const screen = this.#s.deps.contextProvider();
+          this.#s.messages.showPlayCreatedDialog(screen, this.#s.user, header, screen.texts);
+        }
+      },
+    });
+  }
+
+  /**
+   * The dialog that answers an invitation, titled with its match: accept (once the user has a
+   * name), decline, reply later when offered, or cancel. Each answer shows its failure.
+   */
+  #showAnswers(
+    text: string,
+    title: string,
+    answers: {
+      readonly accept: () => Promise<void>;
+      readonly decline: () => Promise<void>;
+      readonly replyLater?: () => Promise<void>;
+    },
+  ): void {
+    const l10n = this.#s.l10n;
+    const { accept, decline, replyLater } = answers;
     const cancel = this.#s.deps.contextProvider().toolkit.cancelButtonLabel;
     this.#s.ui.showChoices(
       text,
       [
-        {
-          label: l10n.accept,
-          handler: () =>
-            this.withName(() =>
-              this.#s.run(() => this._handleAcceptInvite(message, invite, context)),
-            ),
-        },
-        {
-          label: l10n.decline,
-          handler: () =>
-            this.#s.run(async () => {
-              context.registerReceivedMessage(message);
-              const header = PlayHeader.multiPlayInvitee(invite, context, 'InvitationRejected');
-              await this.#s.deps
-                .messages()
-                .sendInvitationRejected(header, this.#s.user, this.#s.deps.contextProvider);
-            }),
-        },
-        {
-          label: l10n.replyLater,
-          handler: () =>
-            this.#s.run(async () => {
-              context.registerReceivedMessage(message);
-              const header = PlayHeader.multiPlayInvitee(invite, context, 'InvitationPending');
-              if (await this.#s.saveHeader(header)) {
-                const screen = this.#s.deps.contextProvider();
-                this.#s.deps
-                  .messages()
-                  .showPlayCreatedDialog(screen, this.#s.user, header, screen.texts);
-              }
-            }),
-        },
+        { label: l10n.accept, handler: () => this.withName(() => this.#s.run(accept)) },
+        { label: l10n.decline, handler: () => this.#s.run(decline) },
+        ...(replyLater !== undefined
+          ? [{ label: l10n.replyLater, handler: () => this.#s.run(replyLater) }]
+          : []),
         { label: cancel, handler: () => undefined },
       ],
-      { title: toReadablePlayId(invite.playId), width: 300 },
+      { title, width: 300 },
     );
   }
 
@@ -173,7 +183,7 @@ export class InvitationDialogs {
     opener: PlayOpener,
     showPlayCreatedMessage: boolean,
   ): Promise<void> {
-    const error = await this.#s.deps.playStates().doAcceptInvite(header, opener);
+    const error = await this.#s.playStates.doAcceptInvite(header, opener);
     if (error !== undefined) {
       this.#s.ui.showAlert(error);
       return;
@@ -183,11 +193,15 @@ export class InvitationDialogs {
       await this.#s._startMultiPlayerGame(header);
       return;
     }
-    await this.#s.deps
-      .messages()
-      .sendInvitationAccepted(header, this.#s.user, undefined, this.#s.deps.contextProvider, {
+    await this.#s.messages.sendInvitationAccepted(
+      header,
+      this.#s.user,
+      undefined,
+      this.#s.deps.contextProvider,
+      {
         showPlayCreatedMessage,
-      });
+      },
+    );
   }
 
   /** Answers a pending invitation from the match list. */
@@ -201,34 +215,20 @@ export class InvitationDialogs {
         header.opponentName ?? '?',
         header.playMode,
       ) ?? '';
-    const cancel = this.#s.deps.contextProvider().toolkit.cancelButtonLabel;
-    this.#s.ui.showChoices(
-      text,
-      [
-        {
-          label: l10n.accept,
-          handler: () =>
-            this.withName(() =>
-              this.#s.run(() => this._handleAcceptInviteAfterReplyLater(header, false)),
-            ),
-        },
-        {
-          label: l10n.decline,
-          handler: () =>
-            this.#s.run(async () => {
-              const error = await this.#s.deps.playStates().doAndHandleRejectInvite(header);
-              if (error !== undefined) {
-                this.#s.ui.showAlert(error);
-                return;
-              }
-              await this.#s.deps
-                .messages()
-                .sendInvitationRejected(header, this.#s.user, this.#s.deps.contextProvider);
-            }),
-        },
-        { label: cancel, handler: () => undefined },
-      ],
-      { title: header.getReadablePlayId(), width: 300 },
-    );
+    this.#showAnswers(text, header.getReadablePlayId(), {
+      accept: () => this._handleAcceptInviteAfterReplyLater(header, false),
+      decline: async () => {
+        const error = await this.#s.playStates.doAndHandleRejectInvite(header);
+        if (error !== undefined) {
+          this.#s.ui.showAlert(error);
+          return;
+        }
+        await this.#s.messages.sendInvitationRejected(
+          header,
+          this.#s.user,
+          this.#s.deps.contextProvider,
+        );
+      },
+    });
   }
 }

@@ -230,9 +230,9 @@ export class MessageIntake {
     // An acceptance with the opening move inside is saved with that move, once the game has
     // applied it: an app closed before would otherwise have the match accepted without its first
     // move, and refuse the same link as a second acceptance.
-    const error = await this.#s.deps
-      .playStates()
-      .handleInviteAcceptedByRemote(header, accept, { saveHeader: !opening });
+    const error = await this.#s.playStates.handleInviteAcceptedByRemote(header, accept, {
+      saveHeader: !opening,
+    });
     if (error !== undefined) {
       this.#s.jump('warning', error, header);
       return;
@@ -273,7 +273,7 @@ export class MessageIntake {
       );
       return;
     }
-    const error = await this.#s.deps.playStates().doAndHandleRejectInvite(header, reject);
+    const error = await this.#s.playStates.doAndHandleRejectInvite(header, reject);
     let text = error;
     if (error === undefined) {
       header.commContext.registerReceivedMessage(message);
@@ -335,7 +335,7 @@ export class MessageIntake {
   }
 
   async _handleResign(message: SerializedMessage, header: PlayHeader): Promise<void> {
-    const error = await this.#s.deps.playStates().handleResignedByRemote(header, this.#s.user);
+    const error = await this.#s.playStates.handleResignedByRemote(header, this.#s.user);
     if (error !== undefined) {
       this.#s.jump('warning', error, header);
       return;

@@ -98,11 +98,15 @@ export class SendingAndReading {
   ): Promise<void> {
     const header = PlayHeader.multiPlayInvitor(size, mode, opener);
     void this.#s.saveHeader(header);
-    await this.#s.deps
-      .messages()
-      .sendRemoteOpponentInvitation(header, this.#s.user, this.#s.deps.contextProvider, true, {
+    await this.#s.messages.sendRemoteOpponentInvitation(
+      header,
+      this.#s.user,
+      this.#s.deps.contextProvider,
+      true,
+      {
         showPlayCreatedMessage: true,
-      });
+      },
+    );
     if (predecessor !== undefined) {
       predecessor.successorPlayId = header.playId;
       void this.#s.saveHeader(predecessor);
