@@ -11,7 +11,6 @@ import { errorText } from '../../utils/errors';
 import { BottomSheet } from '../kit/bottom_sheet';
 import { buildFilledButton, buildOutlinedButton } from '../kit/buttons';
 import { showAlertDialog, showInputDialog, showProgressDialog } from '../kit/dialogs';
-import { showChoices } from './choice_notices';
 import { overlays } from '../kit/overlays';
 import { toastBar } from '../kit/toasts';
 import {
@@ -22,6 +21,7 @@ import {
 } from '../game/game_screen_route';
 import { scanQrCode } from './remote_pages';
 import { _selectPlayerGroundSize } from '../kit/question_dialogs';
+import { showChoices } from './choice_notices';
 import type { FlowsUi, ReadingSheet } from './flow_scope';
 
 function ReadingSheetView({
