@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { mdiAlertCircle } from '@mdi/js';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ToolkitLabels } from '../../l10n/toolkit_labels';
+import type { Choice } from '../../service/choice';
 import { overlays, type OverlayOptions } from './overlays';
 import { Accent, DIALOG_BACKGROUND, WHITE_70 } from './theme';
 
@@ -47,12 +48,6 @@ export interface ChoiceDialogOptions {
   readonly fifthString?: string;
   readonly fifthDescriptionString?: string;
   readonly fifthHandler?: () => void;
-}
-
-export interface Choice {
-  readonly label: string;
-  readonly handler: () => void;
-  readonly description: string | undefined;
 }
 
 /** The buttons a choice dialog shows: the first two always, the others with label and handler. */

@@ -5,14 +5,11 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import QrCode2Icon from '@mui/icons-material/QrCode2';
 import SendIcon from '@mui/icons-material/Send';
-import { mdiAlert, mdiAlertCircle, mdiInformation } from '@mdi/js';
 import type { User } from '../../model/user';
 import {
   MessageService,
-  type ChoiceNotice,
   type MessageServiceUi,
   type MessageSheet,
-  type NoticeIcon,
   type QrCodeNotice,
 } from '../../service/message_service';
 import type { ScreenContext } from '../../service/screen_context';
@@ -20,22 +17,15 @@ import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
 import { BottomSheet } from '../kit/bottom_sheet';
 import { buildFilledButton, buildFilledButtonWithDropDown } from '../kit/buttons';
-import { MdiIcon, showChoiceDialog } from '../kit/dialogs';
 import { overlays } from '../kit/overlays';
 import { DIALOG_BACKGROUND } from '../kit/theme';
 import { toast } from '../kit/toasts';
 import { useListenable } from '../kit/use_listenable';
 import { openMultiPlayerMatches } from '../matches/match_lists';
-
-/** The icon of a notice, as the dialogs draw it. */
-export function noticeIcon(icon: NoticeIcon | undefined) {
-  if (icon === undefined) return undefined;
-  const path = icon === 'warning' ? mdiAlert : icon === 'error' ? mdiAlertCircle : mdiInformation;
-  return <MdiIcon path={path} size={26} />;
-}
+import { showChoices } from './choice_notices';
 
 /** The sheet that asks how to send: drawn from the service's model, closed when it closes. */
-export function SendSheet({
+function SendSheet({
   sheet,
   context,
 }: {
@@ -121,7 +111,7 @@ function showSendSheet(sheet: MessageSheet, context: ScreenContext): void {
 }
 
 /** The QR code of a link, black modules on white, error-correction level L. */
-export function QrCodeImage({ link, size, label }: { link: string; size: number; label: string }) {
+function QrCodeImage({ link, size, label }: { link: string; size: number; label: string }) {
   const [svg, setSvg] = useState<string | undefined>(undefined);
   useEffect(() => {
     let cancelled = false;
@@ -201,17 +191,6 @@ function showQrCode(notice: QrCodeNotice): Promise<void> {
   });
 }
 
-function showChoiceNotice(notice: ChoiceNotice): void {
-  const [first, second, ...more] = notice.choices;
-  if (first === undefined) return;
-  const fallback = second ?? first;
-  showChoiceDialog(notice.text, first.handler, first.label, fallback.handler, fallback.label, {
-    icon: noticeIcon(notice.icon),
-    width: 300,
-    ...(more[0] !== undefined && { thirdString: more[0].label, thirdHandler: more[0].handler }),
-  });
-}
-
 /** How the message service's jump to a match opens the list. */
 export type OpenMatches = (context: ScreenContext, user: User, playId: string) => void;
 
@@ -223,7 +202,8 @@ export function createMessageServiceUi(openList: OpenMatches = openMatches): Mes
   return {
     showSendSheet,
     showQrCode,
-    showChoiceDialog: showChoiceNotice,
+    showChoiceDialog: (notice) =>
+      showChoices(notice.text, notice.choices, { icon: notice.icon, width: 300 }),
     openMultiPlayerMatches: openList,
     showMessageBar: (text) => toast(text),
   };

@@ -124,7 +124,6 @@ export function QrReaderPage({ deps = webDeps }: { readonly deps?: QrReaderDeps 
   useEffect(() => {
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    setState('starting');
     const scan = async (reader: QrReader) => {
       if (cancelled || done.current) return;
       const element = video.current;
@@ -242,7 +241,10 @@ export function QrReaderPage({ deps = webDeps }: { readonly deps?: QrReaderDeps 
           </Typography>
           <Button
             variant="outlined"
-            onClick={() => setAttempt((n) => n + 1)}
+            onClick={() => {
+              setState('starting');
+              setAttempt((n) => n + 1);
+            }}
             sx={{ color: 'white', borderColor: 'white' }}
           >
             {RETRY}

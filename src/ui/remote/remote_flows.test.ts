@@ -20,13 +20,9 @@ import type { KeyValueStore } from '../../platform/key_value_types';
 import { PlayStateManager } from '../../service/play_state_manager';
 import { StorageService } from '../../service/storage_service';
 import type { GameScreenProps } from '../game/game_screen_route';
-import {
-  CANNOT_HANDLE,
-  NOT_YET_IMPLEMENTED,
-  cannotApplyMoveText,
-  playIdExistsText,
-  type FlowsUi,
-} from './remote_flows';
+import { playIdExistsText } from './flow_scope';
+import { CANNOT_HANDLE, NOT_YET_IMPLEMENTED, cannotApplyMoveText } from './message_intake';
+import type { FlowsUi } from './remote_flows';
 import { StartPageState } from '../start/start_page_state';
 import { Device, en, flush } from './testing/remote_devices';
 

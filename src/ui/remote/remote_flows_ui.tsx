@@ -10,14 +10,7 @@ import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
 import { BottomSheet } from '../kit/bottom_sheet';
 import { buildFilledButton, buildOutlinedButton } from '../kit/buttons';
-import {
-  showAlertDialog,
-  showChoiceDialog,
-  showInputDialog,
-  showProgressDialog,
-  type ChoiceDialogOptions,
-} from '../kit/dialogs';
-import { noticeIcon } from './message_service_ui';
+import { showAlertDialog, showInputDialog, showProgressDialog } from '../kit/dialogs';
 import { overlays } from '../kit/overlays';
 import { toastBar } from '../kit/toasts';
 import {
@@ -28,7 +21,8 @@ import {
 } from '../game/game_screen_route';
 import { scanQrCode } from './remote_pages';
 import { _selectPlayerGroundSize } from '../kit/question_dialogs';
-import type { FlowChoice, FlowsUi, ReadingSheet } from './remote_flows';
+import { showChoices } from './choice_notices';
+import type { FlowsUi, ReadingSheet } from './flow_scope';
 
 function ReadingSheetView({
   sheet,
@@ -71,29 +65,6 @@ function ReadingSheetView({
   );
 }
 
-function choiceOptions(choices: readonly FlowChoice[]): ChoiceDialogOptions {
-  const [, , third, fourth, fifth] = choices;
-  return {
-    firstDescriptionString: choices[0]?.description,
-    secondDescriptionString: choices[1]?.description,
-    ...(third !== undefined && {
-      thirdString: third.label,
-      thirdHandler: third.handler,
-      thirdDescriptionString: third.description,
-    }),
-    ...(fourth !== undefined && {
-      fourthString: fourth.label,
-      fourthHandler: fourth.handler,
-      fourthDescriptionString: fourth.description,
-    }),
-    ...(fifth !== undefined && {
-      fifthString: fifth.label,
-      fifthHandler: fifth.handler,
-      fifthDescriptionString: fifth.description,
-    }),
-  };
-}
-
 async function readClipboard(): Promise<string | undefined> {
   try {
     return await navigator.clipboard.readText();
@@ -106,18 +77,7 @@ async function readClipboard(): Promise<string | undefined> {
 /** The remote flows' screens, drawn with the UI kit. */
 export function createFlowsUi(contextProvider: ContextProvider): FlowsUi {
   return {
-    showChoices(message, choices, options = {}) {
-      const [first, second] = choices;
-      if (first === undefined) return;
-      const other = second ?? first;
-      showChoiceDialog(message, first.handler, first.label, other.handler, other.label, {
-        ...choiceOptions(choices),
-        title: options.title,
-        icon: noticeIcon(options.icon),
-        width: options.width,
-        height: options.height,
-      });
-    },
+    showChoices,
     showInput(message, onOk, options) {
       showInputDialog(message, contextProvider().toolkit, onOk, {
         height: options.height,

@@ -10,6 +10,7 @@ import { User } from '../../../model/user';
 import { IdbKeyValueStore } from '../../../platform/idb_key_value_store';
 import type { KeyValueStore, StoredValue } from '../../../platform/key_value_types';
 import type { ShareRequest } from '../../../platform/share';
+import type { Choice } from '../../../service/choice';
 import {
   MessageService,
   type MessageServiceUi,
@@ -20,14 +21,8 @@ import { PreferenceService } from '../../../service/preference_service';
 import type { ScreenContext } from '../../../service/screen_context';
 import { StorageService } from '../../../service/storage_service';
 import type { GameScreenProps } from '../../game/game_screen_route';
-import {
-  RemoteFlows,
-  type FlowChoice,
-  type FlowInputOptions,
-  type FlowsHost,
-  type FlowsUi,
-  type ReadingSheet,
-} from '../remote_flows';
+import type { FlowInputOptions, ReadingSheet } from '../flow_scope';
+import { RemoteFlows, type FlowsHost, type FlowsUi } from '../remote_flows';
 
 const locale = Locale.parse('en');
 export const en = lookupAppLocalizations(locale);
@@ -36,7 +31,7 @@ export const screen: ScreenContext = { locale, texts: en, toolkit: lookupToolkit
 /** Everything a device showed, in order. */
 export type Shown =
   | { kind: 'alert'; text: string }
-  | { kind: 'choices'; message: string; choices: readonly FlowChoice[]; icon?: NoticeIcon }
+  | { kind: 'choices'; message: string; choices: readonly Choice[]; icon?: NoticeIcon }
   | { kind: 'input'; message: string; onOk: (text: string) => void; options: FlowInputOptions }
   | { kind: 'sheet'; sheet: ReadingSheet }
   | { kind: 'bar'; text: string }
