@@ -42,7 +42,9 @@ import { toCssColor, getColorFromIdx } from '../kit/ui_utils';
 import { useContextProvider } from '../kit/use_context_provider';
 import { useListenable } from '../kit/use_listenable';
 import { loadGameScreen } from '../game/game_screen_route';
-import { GameLogo, Hello, showAboutDialog, showAchievementDialog, openCommunity } from './greeting';
+import { Hello } from './greeting';
+import { openCommunity, showAboutDialog, showAchievementDialog } from './info_dialogs';
+import { GameLogo } from './logo';
 import { openMultiPlayerMatches } from '../matches/match_lists';
 import { showRemoteTest } from '../remote/remote_pages';
 import { newSingleGame, resumeSingleGame } from './single_game_flow';
@@ -224,7 +226,7 @@ export function menuCells(
             label: l10n.startMenu_achievements,
             colorIndex: 1,
             icon: <LeaderboardIcon sx={iconSx} />,
-            onTap: () => showAchievementDialog(state, l10n),
+            onTap: () => showAchievementDialog(state),
           }
         : undefined,
     {
