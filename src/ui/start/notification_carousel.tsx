@@ -2,6 +2,7 @@ import {
   Suspense,
   lazy,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
@@ -77,16 +78,25 @@ function SwipeAway({
 }) {
   const [offset, setOffset] = useState(0);
   const [leaving, setLeaving] = useState<-1 | 1 | 0>(0);
+  // While the card follows the finger it moves with it, without easing.
+  const [following, setFollowing] = useState(false);
   const gesture = useRef<{ x: number; y: number; id: number; vertical?: boolean } | undefined>(
     undefined,
   );
+  const swiped = useEffectEvent(onSwiped);
+  // The card leaves before it is taken away; a card that goes first takes its timer with it.
+  useEffect(() => {
+    if (leaving === 0) return;
+    const timer = setTimeout(swiped, SWIPE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
   const end = () => {
     const g = gesture.current;
     gesture.current = undefined;
+    setFollowing(false);
     if (g?.vertical !== true) return;
     if (Math.abs(offset) >= SWIPE_DISTANCE) {
       setLeaving(offset < 0 ? -1 : 1);
-      setTimeout(onSwiped, SWIPE_OUT_MS);
     } else {
       setOffset(0);
     }
@@ -120,13 +130,17 @@ function SwipeAway({
           if (g.vertical === undefined) {
             if (Math.max(Math.abs(dx), Math.abs(dy)) < 8) return;
             g.vertical = Math.abs(dy) > Math.abs(dx);
-            if (g.vertical) event.currentTarget.setPointerCapture?.(event.pointerId);
+            if (g.vertical) {
+              event.currentTarget.setPointerCapture?.(event.pointerId);
+              setFollowing(true);
+            }
           }
           if (g.vertical) setOffset(dy);
         }}
         onPointerUp={end}
         onPointerCancel={() => {
           gesture.current = undefined;
+          setFollowing(false);
           setOffset(0);
         }}
         sx={{
@@ -135,10 +149,9 @@ function SwipeAway({
           touchAction: 'none',
           transform: leaving !== 0 ? `translateY(${leaving * 120}%)` : `translateY(${offset}px)`,
           opacity: leaving !== 0 ? 0 : 1,
-          transition:
-            gesture.current?.vertical === true
-              ? 'none'
-              : `transform ${SWIPE_OUT_MS}ms ease-out, opacity ${SWIPE_OUT_MS}ms`,
+          transition: following
+            ? 'none'
+            : `transform ${SWIPE_OUT_MS}ms ease-out, opacity ${SWIPE_OUT_MS}ms`,
         }}
       >
         {children}
