@@ -383,9 +383,7 @@ export function StartPage() {
   useListenable(debugMode);
   const { texts: l10n, toolkit } = useLocalizations();
   const contextProvider = useContextProvider();
-  useEffect(() => {
-    state.contextProvider = contextProvider;
-  }, [state, contextProvider]);
+  useEffect(() => state.attachScreen(contextProvider), [state, contextProvider]);
   useEffect(() => {
     const detach = globalStartPageKey.attach(state);
     state.initState();

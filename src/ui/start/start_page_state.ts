@@ -52,7 +52,7 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
   #userSettled: Promise<void>;
   #userReadyResolve: () => void = () => undefined;
   #started = false;
-  readonly #disposers: (() => void)[] = [];
+  #stopListening: () => void = () => undefined;
 
   #screen: ContextProvider = englishScreen;
   /** The remote-match flows: the intake, the invitation dialogs, sending and reading messages. */
@@ -86,9 +86,15 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
     return this.#flowsUi;
   }
 
-  /** The page's own context function, set by the page while it is shown. */
-  set contextProvider(provider: ContextProvider) {
+  /**
+   * The page's own context function, for the flows' texts while the page is shown; the function
+   * returned gives the English one back.
+   */
+  attachScreen(provider: ContextProvider): () => void {
     this.#screen = provider;
+    return () => {
+      if (this.#screen === provider) this.#screen = englishScreen;
+    };
   }
 
   get contextProvider(): ContextProvider {
@@ -171,19 +177,15 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
     });
     void this.#loadUser();
     // A restore replaces the user: it is taken again once the restore is over.
-    const storage = StorageService.instance;
+    const restoreBegins = StorageService.instance.restoreBegins;
     const reload = () => void this.reloadUser();
-    storage.restoreBegins.addListener(reload);
-    this.onDispose(() => storage.restoreBegins.removeListener(reload));
-  }
-
-  /** Adds a clean-up to run when the page goes away (the subscriptions of the link streams). */
-  onDispose(dispose: () => void): void {
-    this.#disposers.push(dispose);
+    restoreBegins.addListener(reload);
+    this.#stopListening = () => restoreBegins.removeListener(reload);
   }
 
   dispose(): void {
-    for (const dispose of this.#disposers.splice(0)) dispose();
+    this.#stopListening();
+    this.#stopListening = () => undefined;
     this.#started = false;
   }
 
