@@ -15,7 +15,6 @@ import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
 import { diceInt } from '../../utils/fortune';
 import { debugMode } from '../kit/debug_mode';
-import type { GameNotification } from './notifications';
 import type { StartPageOperations } from './start_page_key';
 import { RemoteFlows, type FlowsUi } from '../remote/remote_flows';
 
@@ -46,8 +45,11 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
   _user: User;
   _logoColors: [number, number, number, number] = [4, 5, 6, 7];
   _messageLocked = false;
-  /** The five notices of the start page, made at the first notification data and kept. */
-  _gameNotifications: GameNotification[] = [];
+  /**
+   * Told when the user is taken from the store or changed here, as well as the page's rebuild:
+   * what is drawn from the user's record follows it.
+   */
+  readonly userChanges = new ChangeNotifier();
 
   #userSettled: Promise<void>;
   #userReadyResolve: () => void = () => undefined;
@@ -158,6 +160,11 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
     this.notifyListeners();
   }
 
+  #userChanged(): void {
+    this.userChanges.notifyListeners();
+    this.rebuild();
+  }
+
   /** Start-up: nothing is awaited; each completion rebuilds with its own field. */
   initState(): void {
     if (this.#started) return;
@@ -212,7 +219,7 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
       }
     } finally {
       this.#userReadyResolve();
-      this.rebuild();
+      this.#userChanged();
     }
   }
 
@@ -230,7 +237,7 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
     try {
       const stored = await StorageService.instance.loadUserWithKeyPair();
       if (stored) this._user = stored;
-      this.rebuild();
+      this.#userChanged();
     } catch (error) {
       // The user shown stays; what waits for the user goes on with it.
       debugLog(`Cannot load the user again: ${errorText(error)}`);
@@ -250,7 +257,7 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
   async changeUser(change: (user: User) => void): Promise<boolean> {
     await this.userReady;
     change(this._user);
-    this.rebuild();
+    this.#userChanged();
     return StorageService.instance.saveUser(this._user);
   }
 
