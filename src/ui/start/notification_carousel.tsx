@@ -1,8 +1,6 @@
 import {
-  Suspense,
-  lazy,
   useEffect,
-  useLayoutEffect,
+  useEffectEvent,
   useRef,
   useState,
   type PointerEvent,
@@ -22,20 +20,13 @@ import { mdiSleep, mdiStar } from '@mdi/js';
 import type { Pager } from '../kit/carousel_pager';
 import { MdiIcon } from '../kit/dialogs';
 import { useLocalizations } from '../kit/localizations';
-import {
-  arrangeNotifications,
-  dismissNotification,
-  nowInMillis,
-  tapNotification,
-  type GameNotification,
-  type NotificationData,
-  type NotificationIcon,
-  type NotificationKey,
-} from './notifications';
+import type { GameNotification, NotificationIcon } from './notifications';
 import { Brown, GREY_400 } from '../kit/theme';
 import { toCssColor, withOpacity } from '../kit/ui_utils';
+import { debugLog } from '../../utils/debug_log';
+import { errorText } from '../../utils/errors';
 
-const CarouselPager = lazy(() => import('../kit/carousel_pager'));
+type CarouselPager = (typeof import('../kit/carousel_pager'))['default'];
 
 /** The height of the pager while it shows a notice. */
 const PAGER_HEIGHT = 80;
@@ -77,16 +68,25 @@ function SwipeAway({
 }) {
   const [offset, setOffset] = useState(0);
   const [leaving, setLeaving] = useState<-1 | 1 | 0>(0);
+  // While the card follows the finger it moves with it, without easing.
+  const [following, setFollowing] = useState(false);
   const gesture = useRef<{ x: number; y: number; id: number; vertical?: boolean } | undefined>(
     undefined,
   );
+  const swiped = useEffectEvent(onSwiped);
+  // The card leaves before it is taken away; a card that goes first takes its timer with it.
+  useEffect(() => {
+    if (leaving === 0) return;
+    const timer = setTimeout(swiped, SWIPE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
   const end = () => {
     const g = gesture.current;
     gesture.current = undefined;
+    setFollowing(false);
     if (g?.vertical !== true) return;
     if (Math.abs(offset) >= SWIPE_DISTANCE) {
       setLeaving(offset < 0 ? -1 : 1);
-      setTimeout(onSwiped, SWIPE_OUT_MS);
     } else {
       setOffset(0);
     }
@@ -120,13 +120,17 @@ function SwipeAway({
           if (g.vertical === undefined) {
             if (Math.max(Math.abs(dx), Math.abs(dy)) < 8) return;
             g.vertical = Math.abs(dy) > Math.abs(dx);
-            if (g.vertical) event.currentTarget.setPointerCapture?.(event.pointerId);
+            if (g.vertical) {
+              event.currentTarget.setPointerCapture?.(event.pointerId);
+              setFollowing(true);
+            }
           }
           if (g.vertical) setOffset(dy);
         }}
         onPointerUp={end}
         onPointerCancel={() => {
           gesture.current = undefined;
+          setFollowing(false);
           setOffset(0);
         }}
         sx={{
@@ -135,10 +139,9 @@ function SwipeAway({
           touchAction: 'none',
           transform: leaving !== 0 ? `translateY(${leaving * 120}%)` : `translateY(${offset}px)`,
           opacity: leaving !== 0 ? 0 : 1,
-          transition:
-            gesture.current?.vertical === true
-              ? 'none'
-              : `transform ${SWIPE_OUT_MS}ms ease-out, opacity ${SWIPE_OUT_MS}ms`,
+          transition: following
+            ? 'none'
+            : `transform ${SWIPE_OUT_MS}ms ease-out, opacity ${SWIPE_OUT_MS}ms`,
         }}
       >
         {children}
@@ -205,42 +208,44 @@ function NotificationCard({
 
 /**
  * The notices below the start page's menu, one card per page with its neighbours peeking in.
- * A notice closed, swiped or tapped away stays away until the app starts again.
+ * A tap runs a notice's action; the close mark or a swipe dismisses it.
  */
 export function NotificationCarousel({
   notifications,
-  data,
-  now = nowInMillis,
+  onTap,
+  onDismiss,
 }: {
   readonly notifications: readonly GameNotification[];
-  readonly data: NotificationData;
-  readonly now?: () => bigint;
+  readonly onTap: (notice: GameNotification) => void;
+  readonly onDismiss: (notice: GameNotification) => void;
 }) {
   const { direction } = useLocalizations();
-  const [hidden] = useState(() => new Set<NotificationKey>());
-  const [hiddenVersion, setHiddenVersion] = useState(0);
-  const [visible, setVisible] = useState<readonly GameNotification[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [embla, setEmbla] = useState<Pager | undefined>(undefined);
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
-  const [painted, setPainted] = useState(false);
-  // The pager's code is fetched once the cards are on the screen, not in the way of the paint.
+  const [pager, setPager] = useState<{ readonly Pager: CarouselPager }>();
+  // The pager's code is fetched once the cards are on the screen, not in the way of the paint. It
+  // is loaded by hand, not as a lazy part: React holds back the reveal of a suspended part for a
+  // moment, and a swipe in that moment would not turn the page.
   useEffect(() => {
+    let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true));
+      timer = setTimeout(() => {
+        import('../kit/carousel_pager').then(
+          ({ default: Pager }) => {
+            if (live) setPager({ Pager });
+          },
+          (error: unknown) => debugLog(`The notices' pager not loaded: ${errorText(error)}`),
+        );
+      });
     });
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);
-
-  // Arranging records first showings in the store, so it runs after the build, not during it;
-  // before the paint, so that the first paint holds the cards.
-  useLayoutEffect(() => {
-    setVisible(arrangeNotifications(notifications, data, hidden, now()));
-  }, [notifications, data, hidden, hiddenVersion, now]);
 
   useEffect(() => {
     if (embla === undefined) return;
@@ -253,14 +258,11 @@ export function NotificationCarousel({
     };
   }, [embla]);
 
-  const changed = () => setHiddenVersion((n) => n + 1);
-  const count = visible.length;
+  const count = notifications.length;
   return (
     <Box component="section" className="quelm-notifications" sx={{ width: '100%', maxWidth: 480 }}>
-      {painted && viewport !== null && (
-        <Suspense fallback={null}>
-          <CarouselPager viewport={viewport} direction={direction} onPager={setEmbla} />
-        </Suspense>
+      {pager !== undefined && viewport !== null && (
+        <pager.Pager viewport={viewport} direction={direction} onPager={setEmbla} />
       )}
       <Box
         ref={setViewport}
@@ -281,7 +283,7 @@ export function NotificationCarousel({
             transform: `translateX(${(100 - PAGE_PERCENT) / 2}%)`,
           }}
         >
-          {visible.map((notice, index) => (
+          {notifications.map((notice, index) => (
             <Box
               key={notice.key}
               role="group"
@@ -293,18 +295,8 @@ export function NotificationCarousel({
             >
               <NotificationCard
                 notice={notice}
-                onTap={
-                  notice.onTap === undefined
-                    ? undefined
-                    : () => {
-                        tapNotification(notice, data, hidden);
-                        changed();
-                      }
-                }
-                onClose={() => {
-                  dismissNotification(notice, data, hidden);
-                  changed();
-                }}
+                onTap={notice.onTap === undefined ? undefined : () => onTap(notice)}
+                onClose={() => onDismiss(notice)}
               />
             </Box>
           ))}
@@ -312,7 +304,7 @@ export function NotificationCarousel({
       </Box>
       {count > 1 && (
         <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', mt: '10px' }}>
-          {visible.map((notice, index) => (
+          {notifications.map((notice, index) => (
             <Box
               key={notice.key}
               sx={{

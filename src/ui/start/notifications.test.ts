@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { PlayState } from '../../model/enums';
-import { CommunicationContext } from '../../model/messaging/communication_context';
-import { PlayHeader } from '../../model/play_header';
 import { User } from '../../model/user';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { PreferenceService } from '../../service/preference_service';
@@ -9,6 +7,7 @@ import {
   FIVE_DAYS_IN_MILLIS,
   MAX_INT64,
   NOTIFICATION_PROPERTIES_KEY,
+  NotificationBoard,
   NotificationData,
   arrangeNotifications,
   createGameNotifications,
@@ -17,6 +16,7 @@ import {
   type GameNotification,
   type NotificationKey,
 } from './notifications';
+import { headerIn } from './testing/match_headers';
 
 const NOW = 1_700_000_000_000n;
 const MINUTE = 60_000n;
@@ -30,24 +30,6 @@ interface Fixture {
   props?: string[];
   headers?: PlayState[];
   debug?: boolean;
-}
-
-function headerIn(state: PlayState): PlayHeader {
-  if (state === 'RemoteOpponentInvited') {
-    return PlayHeader.multiPlayInvitor('Size5x5', 'Quelm', 'Invitee');
-  }
-  return PlayHeader.multiPlayInvitee(
-    {
-      playId: 'AbCdEfGh',
-      playSize: 'Size5x5',
-      playMode: 'Quelm',
-      playOpener: 'Invitor',
-      invitorUserId: '',
-      invitorUserName: 'Bo',
-    },
-    new CommunicationContext(),
-    state,
-  );
 }
 
 function setUp(f: Fixture = {}) {
@@ -347,5 +329,80 @@ describe('NotificationData', () => {
       PreferenceService.installStore(new MemoryKeyValueStore()),
     );
     expect(data.getInt('k', 'p')).toBe(value);
+  });
+});
+
+describe("the start page's board of notices", () => {
+  /** A board over a fresh user whose reads the test settles one by one, in any order. */
+  function boardOf() {
+    const { notices } = setUp();
+    const reads: { resolve: (props: string[]) => void; reject: (error: Error) => void }[] = [];
+    const board = new NotificationBoard(
+      notices,
+      () =>
+        new Promise<NotificationData>((resolve, reject) => {
+          reads.push({
+            resolve: (props) =>
+              resolve(new NotificationData(props, [], PreferenceService.instance)),
+            reject,
+          });
+        }),
+      () => NOW,
+    );
+    const shown = () => board.shown?.map((n) => n.key);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    return { board, reads, shown, settle };
+  }
+
+  it('takes the read started last, also when an earlier one ends after it', async () => {
+    const { board, reads, shown, settle } = boardOf();
+    void board.read();
+    void board.read();
+    reads[1]?.resolve([]);
+    await settle();
+    reads[0]?.resolve(['showRuleKey/shown=true']);
+    await settle();
+    expect(shown()).toEqual(['showRuleKey']);
+  });
+
+  it.for<[string, boolean, NotificationKey[]]>([
+    ['the next read keeps a closed notice away', false, []],
+    ['a failed read between starts the next carousel afresh', true, ['showRuleKey']],
+  ])('%s', async ([, failure, keys]) => {
+    const { board, reads, shown, settle } = boardOf();
+    void board.read();
+    reads[0]?.resolve([]);
+    await settle();
+    const [rules] = board.shown ?? [];
+    if (rules) board.dismiss(rules);
+    expect(shown()).toEqual([]);
+    if (failure) {
+      void board.read();
+      reads[1]?.reject(new Error('unreadable'));
+      await settle();
+      expect(shown()).toBeUndefined();
+    }
+    // The store did not keep the closing: only the carousel remembers it.
+    void board.read();
+    reads[reads.length - 1]?.resolve([]);
+    await settle();
+    expect(shown()).toEqual(keys);
+  });
+
+  it.for<[string, 'none' | 'pending' | 'failed', number]>([
+    ['joins a read begun before it was drawn', 'pending', 1],
+    ['reads when none was begun', 'none', 1],
+    ['reads again when the one begun failed', 'failed', 2],
+  ])('the page shown the first time %s; each later time it reads', async ([, begun, first]) => {
+    const { board, reads, settle } = boardOf();
+    if (begun !== 'none') void board.read();
+    if (begun === 'failed') {
+      reads[0]?.reject(new Error('unreadable'));
+      await settle();
+    }
+    board.pageShown();
+    expect(reads).toHaveLength(first);
+    board.pageShown();
+    expect(reads).toHaveLength(first + 1);
   });
 });

@@ -3,7 +3,9 @@ import { PlayStateEnum } from '../../model/enums';
 import type { PlayHeader } from '../../model/play_header';
 import type { User } from '../../model/user';
 import { PreferenceService } from '../../service/preference_service';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { debugLog } from '../../utils/debug_log';
+import { errorText } from '../../utils/errors';
 import { getColorFromIdx, type Color } from '../kit/ui_utils';
 
 /** Where the notification properties are stored, as a list of "key/property=value" texts. */
@@ -281,4 +283,92 @@ export function dismissNotification(
 ): void {
   hideNotification(notice, data, hidden);
   notice.onDismiss(data, notice.key);
+}
+
+/**
+ * The notices of the start page for the run: the five notices, made once; their data as last
+ * read; the notices hidden since the carousel showed; and the ones it shows, arranged again
+ * whenever one of those changes. Reads are started by whoever knows that the data can have
+ * changed; the last read started is the one taken.
+ */
+export class NotificationBoard extends ChangeNotifier {
+  readonly _gameNotifications: readonly GameNotification[];
+  readonly #read: () => Promise<NotificationData>;
+  readonly #now: () => bigint;
+  #data: NotificationData | undefined;
+  #hidden = new Set<NotificationKey>();
+  #shown: readonly GameNotification[] | undefined;
+  #reads = 0;
+  #failed = false;
+  #opened = false;
+
+  constructor(
+    notifications: readonly GameNotification[],
+    read: () => Promise<NotificationData>,
+    now: () => bigint = nowInMillis,
+  ) {
+    super();
+    this._gameNotifications = notifications;
+    this.#read = read;
+    this.#now = now;
+  }
+
+  /** The notices to show, in their order; undefined while nothing is read or the last read failed. */
+  get shown(): readonly GameNotification[] | undefined {
+    return this.#shown;
+  }
+
+  /** Reads the data again, or takes the read given when it was started elsewhere. */
+  read(started: Promise<NotificationData> = this.#read()): Promise<void> {
+    const turn = ++this.#reads;
+    return started.then(
+      (data) => {
+        if (turn !== this.#reads) return;
+        this.#failed = false;
+        this.#data = data;
+        this.arrange();
+      },
+      (error: unknown) => {
+        debugLog(`No notifications: ${errorText(error)}`);
+        if (turn !== this.#reads) return;
+        // The area stays empty; a carousel shown again later starts afresh.
+        this.#failed = true;
+        this.#data = undefined;
+        this.#hidden = new Set();
+        this.#shown = undefined;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  /**
+   * The page is shown: opened, or on top again after another page closed. The first time, a read
+   * begun before the page was drawn serves, unless it failed.
+   */
+  pageShown(): void {
+    const first = !this.#opened;
+    this.#opened = true;
+    if (first && this.#reads > 0 && !this.#failed) return;
+    void this.read();
+  }
+
+  /** Arranges the notices again with the data in hand: the user or the debug flag changed. */
+  arrange(): void {
+    const data = this.#data;
+    if (data === undefined) return;
+    this.#shown = arrangeNotifications(this._gameNotifications, data, this.#hidden, this.#now());
+    this.notifyListeners();
+  }
+
+  tap(notice: GameNotification): void {
+    if (this.#data === undefined) return;
+    tapNotification(notice, this.#data, this.#hidden);
+    this.arrange();
+  }
+
+  dismiss(notice: GameNotification): void {
+    if (this.#data === undefined) return;
+    dismissNotification(notice, this.#data, this.#hidden);
+    this.arrange();
+  }
 }

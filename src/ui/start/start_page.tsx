@@ -29,20 +29,22 @@ import { showAlertDialog } from '../kit/dialogs';
 import { ExternalLinks, openExternalLink } from './external_links';
 import { useLocalizations } from '../kit/localizations';
 import { usePress } from '../kit/long_press';
-import { pushPage } from '../kit/navigator';
+import { pushPage, usePage } from '../kit/navigator';
 import { NotificationCarousel } from './notification_carousel';
 import {
   NOTIFICATION_PROPERTIES_KEY,
+  NotificationBoard,
   NotificationData,
   createGameNotifications,
   nowInMillis,
-  type GameNotification,
 } from './notifications';
 import { toCssColor, getColorFromIdx } from '../kit/ui_utils';
 import { useContextProvider } from '../kit/use_context_provider';
 import { useListenable } from '../kit/use_listenable';
 import { loadGameScreen } from '../game/game_screen_route';
-import { GameLogo, Hello, showAboutDialog, showAchievementDialog, openCommunity } from './greeting';
+import { Hello } from './greeting';
+import { openCommunity, showAboutDialog, showAchievementDialog } from './info_dialogs';
+import { GameLogo } from './logo';
 import { openMultiPlayerMatches } from '../matches/match_lists';
 import { showRemoteTest } from '../remote/remote_pages';
 import { newSingleGame, resumeSingleGame } from './single_game_flow';
@@ -50,9 +52,10 @@ import { globalStartPageKey } from './start_page_key';
 import { StartPageState, type MenuMode } from './start_page_state';
 
 let theState: StartPageState | undefined;
+let firstUser: User | undefined;
 
-/** The one start-page state of the run, created with the page. */
-export function startPageState(): StartPageState {
+/** The one start-page state of the run, made ahead of the first render. */
+function startPageState(): StartPageState {
   // The stored user read before the first render, so that its greeting and notices are drawn
   // from the start; the state still loads it and settles `userReady` as ever.
   theState ??= new StartPageState(firstUser);
@@ -126,7 +129,7 @@ function EmptyCell() {
 const iconSx = { fontSize: 26 } as const;
 
 /** The nine cells of the menu grid for a menu mode, in reading order; undefined is an empty cell. */
-export function menuCells(
+function menuCells(
   state: StartPageState,
   mode: MenuMode,
   l10n: AppLocalizations,
@@ -224,7 +227,7 @@ export function menuCells(
             label: l10n.startMenu_achievements,
             colorIndex: 1,
             icon: <LeaderboardIcon sx={iconSx} />,
-            onTap: () => showAchievementDialog(state, l10n),
+            onTap: () => showAchievementDialog(state),
           }
         : undefined,
     {
@@ -253,7 +256,7 @@ function pageNotLoaded(error: unknown): void {
 }
 
 /** Opens the how-to-play pages, loaded at their first opening; nothing waits for them to close. */
-export function openHowToPlay(): void {
+function openHowToPlay(): void {
   import('../intro/intro').then(
     ({ INTRO_ROUTE, Intro }) => void pushPage(INTRO_ROUTE, <Intro />),
     pageNotLoaded,
@@ -261,31 +264,12 @@ export function openHowToPlay(): void {
 }
 
 /** Opens the settings; when they close, the start page takes the stored user again. */
-export function openSettings(state: StartPageState): void {
+function openSettings(state: StartPageState): void {
   import('../settings/settings_page').then(
     ({ SETTINGS_ROUTE, SettingsPage }) =>
       void pushPage(SETTINGS_ROUTE, <SettingsPage />).then(() => state.reloadUser()),
     pageNotLoaded,
   );
-}
-
-/** The five notices of the start page, made once for the whole run. */
-function gameNotificationsOf(state: StartPageState): GameNotification[] {
-  if (state._gameNotifications.length === 0) {
-    state._gameNotifications = createGameNotifications({
-      user: () => state.user,
-      now: nowInMillis,
-      isDebug: () => debugMode.isDebug,
-      actions: {
-        openHowToPlay,
-        openMultiPlayerMatches: () => openMatches(state),
-        startInvitation: () => state._sendMultiPlayInvite(),
-        openStorePage: () => openExternalLink(ExternalLinks.storePage),
-        rebuild: () => state.rebuild(),
-      },
-    });
-  }
-  return state._gameNotifications;
 }
 
 /** The stored notification properties with the headers of the remote matches. */
@@ -295,9 +279,22 @@ async function _loadNotificationData(): Promise<NotificationData> {
   return new NotificationData(stored ?? [], headers);
 }
 
-let firstRead: Promise<NotificationData> | undefined;
-let firstData: NotificationData | undefined;
-let firstUser: User | undefined;
+/** The notices of the start page: the five made once for the whole run, and what they show. */
+const notices = new NotificationBoard(
+  createGameNotifications({
+    user: () => startPageState().user,
+    now: nowInMillis,
+    isDebug: () => debugMode.isDebug,
+    actions: {
+      openHowToPlay,
+      openMultiPlayerMatches: () => openMatches(startPageState()),
+      startInvitation: () => startPageState()._sendMultiPlayInvite(),
+      openStorePage: () => openExternalLink(ExternalLinks.storePage),
+      rebuild: () => startPageState().rebuild(),
+    },
+  }),
+  _loadNotificationData,
+);
 
 /** How long the first render waits for the notices' data before it goes ahead without them. */
 const FIRST_READ_WAIT_MS = 500;
@@ -305,85 +302,82 @@ const FIRST_READ_WAIT_MS = 500;
 /**
  * Reads the notices' data and the stored user ahead of the first render, so that the start
  * page's first paint holds the user's own notices instead of the page moving down when they
- * arrive. A slow store does not hold the page back: its notices come when the read does. A failed
- * read is left to the page.
+ * arrive. A slow store does not hold the page back: its notices come when the read does.
  */
 export async function preloadStartPageData(): Promise<void> {
-  const read = (firstRead ??= _loadNotificationData());
-  // Which notices show depends on the user's record too.
   const user = StorageService.instance.loadUser().then(
     (stored) => {
       firstUser = stored;
     },
     () => undefined,
   );
+  // Which notices show depends on the user's record too.
+  const read = notices.read(Promise.all([_loadNotificationData(), user]).then(([data]) => data));
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), FIRST_READ_WAIT_MS);
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_READ_WAIT_MS);
   });
   try {
-    firstData = await Promise.race([Promise.all([read, user]).then(([data]) => data), late]);
-  } catch {
-    // The page reads again and reports it.
-    firstRead = undefined;
+    await Promise.race([read, late]);
   } finally {
     clearTimeout(timer);
   }
-}
-
-/** The early read once, for the page's first read; every later read goes to the store. */
-function takeFirstRead(): Promise<NotificationData> | undefined {
-  const read = firstRead;
-  firstRead = undefined;
-  firstData = undefined;
-  return read;
+  startPageState();
 }
 
 /**
- * The notices below the menu. Every rebuild of the start page reads their data again; the last
- * carousel stays while a read is under way, and the area is empty when a read fails.
+ * The notices below the menu. Their data is read when the page shows (opened, or on top again
+ * after another page closed) and when the store tells of a change; the user's changes and the
+ * debug flag arrange them again. The last carousel stays while a read is under way, and the area
+ * is empty when a read fails.
  */
 function NotificationArea({
   state,
-  version,
+  board,
 }: {
   readonly state: StartPageState;
-  readonly version: number;
+  readonly board: NotificationBoard;
 }) {
-  const [loaded, setLoaded] = useState<
-    { data: NotificationData; notices: GameNotification[] } | 'failed' | undefined
-  >(() =>
-    firstData === undefined ? undefined : { data: firstData, notices: gameNotificationsOf(state) },
-  );
+  const { isTop } = usePage();
   useEffect(() => {
-    let live = true;
-    (takeFirstRead() ?? _loadNotificationData()).then(
-      (data) => {
-        if (live) setLoaded({ data, notices: gameNotificationsOf(state) });
-      },
-      (error: unknown) => {
-        debugLog(`No notifications: ${errorText(error)}`);
-        if (live) setLoaded('failed');
-      },
-    );
+    if (isTop) board.pageShown();
+  }, [board, isTop]);
+  useEffect(() => {
+    const headers = StorageService.instance.playHeaderChanges;
+    const prefs = PreferenceService.instance;
+    const read = () => void board.read();
+    const arrange = () => board.arrange();
+    headers.addListener(read);
+    prefs.addListener(read);
+    state.userChanges.addListener(arrange);
+    debugMode.addListener(arrange);
     return () => {
-      live = false;
+      headers.removeListener(read);
+      prefs.removeListener(read);
+      state.userChanges.removeListener(arrange);
+      debugMode.removeListener(arrange);
     };
-  }, [state, version]);
-  if (loaded === undefined || loaded === 'failed') return null;
-  return <NotificationCarousel notifications={loaded.notices} data={loaded.data} />;
+  }, [state, board]);
+  useListenable(board);
+  const shown = board.shown;
+  if (shown === undefined) return null;
+  return (
+    <NotificationCarousel
+      notifications={shown}
+      onTap={(notice) => board.tap(notice)}
+      onDismiss={(notice) => board.dismiss(notice)}
+    />
+  );
 }
 
 /** The home page: logo, greeting, menu grid, notices and the three buttons at the foot. */
 export function StartPage() {
   const [state] = useState(startPageState);
-  const version = useListenable(state);
+  useListenable(state);
   useListenable(debugMode);
   const { texts: l10n, toolkit } = useLocalizations();
   const contextProvider = useContextProvider();
-  useEffect(() => {
-    state.contextProvider = contextProvider;
-  }, [state, contextProvider]);
+  useEffect(() => state.attachScreen(contextProvider), [state, contextProvider]);
   useEffect(() => {
     const detach = globalStartPageKey.attach(state);
     state.initState();
@@ -467,7 +461,7 @@ export function StartPage() {
           cell ? <MenuCell key={index} cell={cell} /> : <EmptyCell key={index} />,
         )}
       </Box>
-      <NotificationArea state={state} version={version} />
+      <NotificationArea state={state} board={notices} />
       <Box sx={{ display: 'flex', justifyContent: 'space-around', width: 'min(100%, 420px)' }}>
         <IconButton aria-label={l10n.settings} onClick={() => openSettings(state)}>
           <SettingsOutlinedIcon />

@@ -15,7 +15,6 @@ import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
 import { diceInt } from '../../utils/fortune';
 import { debugMode } from '../kit/debug_mode';
-import type { GameNotification } from './notifications';
 import type { StartPageOperations } from './start_page_key';
 import { RemoteFlows, type FlowsUi } from '../remote/remote_flows';
 
@@ -46,13 +45,16 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
   _user: User;
   _logoColors: [number, number, number, number] = [4, 5, 6, 7];
   _messageLocked = false;
-  /** The five notices of the start page, made at the first notification data and kept. */
-  _gameNotifications: GameNotification[] = [];
+  /**
+   * Told when the user is taken from the store or changed here, as well as the page's rebuild:
+   * what is drawn from the user's record follows it.
+   */
+  readonly userChanges = new ChangeNotifier();
 
   #userSettled: Promise<void>;
   #userReadyResolve: () => void = () => undefined;
   #started = false;
-  readonly #disposers: (() => void)[] = [];
+  #stopListening: () => void = () => undefined;
 
   #screen: ContextProvider = englishScreen;
   /** The remote-match flows: the intake, the invitation dialogs, sending and reading messages. */
@@ -86,9 +88,15 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
     return this.#flowsUi;
   }
 
-  /** The page's own context function, set by the page while it is shown. */
-  set contextProvider(provider: ContextProvider) {
+  /**
+   * The page's own context function, for the flows' texts while the page is shown; the function
+   * returned gives the English one back.
+   */
+  attachScreen(provider: ContextProvider): () => void {
     this.#screen = provider;
+    return () => {
+      if (this.#screen === provider) this.#screen = englishScreen;
+    };
   }
 
   get contextProvider(): ContextProvider {
@@ -152,6 +160,11 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
     this.notifyListeners();
   }
 
+  #userChanged(): void {
+    this.userChanges.notifyListeners();
+    this.rebuild();
+  }
+
   /** Start-up: nothing is awaited; each completion rebuilds with its own field. */
   initState(): void {
     if (this.#started) return;
@@ -171,19 +184,15 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
     });
     void this.#loadUser();
     // A restore replaces the user: it is taken again once the restore is over.
-    const storage = StorageService.instance;
+    const restoreBegins = StorageService.instance.restoreBegins;
     const reload = () => void this.reloadUser();
-    storage.restoreBegins.addListener(reload);
-    this.onDispose(() => storage.restoreBegins.removeListener(reload));
-  }
-
-  /** Adds a clean-up to run when the page goes away (the subscriptions of the link streams). */
-  onDispose(dispose: () => void): void {
-    this.#disposers.push(dispose);
+    restoreBegins.addListener(reload);
+    this.#stopListening = () => restoreBegins.removeListener(reload);
   }
 
   dispose(): void {
-    for (const dispose of this.#disposers.splice(0)) dispose();
+    this.#stopListening();
+    this.#stopListening = () => undefined;
     this.#started = false;
   }
 
@@ -210,7 +219,7 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
       }
     } finally {
       this.#userReadyResolve();
-      this.rebuild();
+      this.#userChanged();
     }
   }
 
@@ -228,7 +237,7 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
     try {
       const stored = await StorageService.instance.loadUserWithKeyPair();
       if (stored) this._user = stored;
-      this.rebuild();
+      this.#userChanged();
     } catch (error) {
       // The user shown stays; what waits for the user goes on with it.
       debugLog(`Cannot load the user again: ${errorText(error)}`);
@@ -248,7 +257,7 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
   async changeUser(change: (user: User) => void): Promise<boolean> {
     await this.userReady;
     change(this._user);
-    this.rebuild();
+    this.#userChanged();
     return StorageService.instance.saveUser(this._user);
   }
 
