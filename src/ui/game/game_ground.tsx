@@ -18,9 +18,6 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { GameChip } from '../../model/common';
 import { PlayerTypeEnum, type Role } from '../../model/enums';
-import type { Move } from '../../model/move';
-import type { Play } from '../../model/play';
-import type { User } from '../../model/user';
 import { lookupControlLabels } from '../kit/control_labels';
 import { showAlertDialog } from '../kit/dialogs';
 import { buildGameChip } from './game_chip';
@@ -34,42 +31,16 @@ import { getChipName, toCssColor } from '../kit/ui_utils';
 import { useContextProvider } from '../kit/use_context_provider';
 import { SubmitArea, TitleActions } from './game_actions';
 import { GameBoard } from './game_board';
-import { defaultEngineFactory } from './game_engine_factory';
-import { isSinglePlayerEngine, type ScreenEngineFactory } from './game_engine_factory';
+import { isSinglePlayerEngine } from './game_engine_factory';
 import {
   CHAOS_TOOLTIP_KEY,
   GameGroundState,
   ORDER_TOOLTIP_KEY,
   STOCK_TOOLTIP_KEY,
 } from './game_ground_state';
-import { pushGameScreen, type GameScreenProps } from './game_screen_route';
+import type { GameScreenProps } from './game_screen_route';
 import { _buildHint } from './game_texts';
 import { useGround } from './use_ground';
-
-export interface QuelmGroundProps extends GameScreenProps {
-  /** Makes the engine; the app's own unless a test gives another. */
-  readonly engineFactory?: ScreenEngineFactory;
-}
-
-/**
- * Opens the game screen as the "play_ground" route. The result completes once the screen has
- * closed and saved the play.
- */
-export async function openPlayGround(
-  user: User,
-  play: Play,
-  options: { readonly opponentMove?: Move; readonly afterInit?: () => void } = {},
-): Promise<void> {
-  await pushGameScreen(
-    <QuelmGround
-      user={user}
-      play={play}
-      opponentMove={options.opponentMove}
-      afterInit={options.afterInit}
-    />,
-    play,
-  );
-}
 
 /** The inset on each side: larger boards get more of the width. */
 export function pageInset(dimension: number): number {
@@ -552,23 +523,9 @@ export function GameBody({ state }: { readonly state: GameGroundState }): ReactN
 }
 
 /** The page on which one match is played. */
-export function QuelmGround({
-  user,
-  play,
-  opponentMove,
-  afterInit,
-  setUpAfter,
-  engineFactory,
-}: QuelmGroundProps) {
+export function QuelmGround(props: GameScreenProps) {
   const contextProvider = useContextProvider();
-  const [state] = useState(
-    () =>
-      new GameGroundState(
-        { user, play, opponentMove, afterInit, setUpAfter },
-        contextProvider,
-        engineFactory ?? defaultEngineFactory,
-      ),
-  );
+  const [state] = useState(() => new GameGroundState(props, contextProvider));
   useEffect(() => state.attach(), [state]);
   const { direction } = useLocalizations();
   return (

@@ -307,9 +307,15 @@ describe('a screen opened beneath the loading notice', () => {
       const afterInit = vi.fn();
       const rig = engineRig();
       const state = new GameGroundState(
-        { user: User.forTesting(), play, opponentMove: move, afterInit, setUpAfter: held },
+        {
+          user: User.forTesting(),
+          play,
+          opponentMove: move,
+          afterInit,
+          setUpAfter: held,
+          engineFactory: rig.factory,
+        },
         contextOf(),
-        rig.factory,
         ALL_ON,
       );
       overlays.show(() => null, { kind: 'loading' });

@@ -30,10 +30,15 @@ import {
   globalSinglePlayerMatchesKey,
 } from '../matches/match_list_keys';
 import { overlays } from '../kit/overlays';
-import { registerShownScreen, type ShownGameScreen } from './game_screen_route';
+import {
+  registerShownScreen,
+  type GameScreenProps,
+  type ShownGameScreen,
+} from './game_screen_route';
 import { toastInfo, toastLost, toastWon } from '../kit/toasts';
 import { ChipColor, withAlpha, withOpacity, type Color } from '../kit/ui_utils';
 import {
+  defaultEngineFactory,
   isMultiPlayerEngine,
   isSinglePlayerEngine,
   type ScreenEngine,
@@ -67,15 +72,6 @@ export const cachedSettings: GroundSettings = {
     return PreferenceService.instance.showChipErrors;
   },
 };
-
-export interface GroundArguments {
-  readonly user: User;
-  readonly play: Play;
-  readonly opponentMove?: Move;
-  readonly afterInit?: () => void;
-  /** The set-up waits for it (the loading notice above the screen holds until then). */
-  readonly setUpAfter?: Promise<void>;
-}
 
 export const CHAOS_TOOLTIP_KEY = 'chaosChipTooltip';
 export const ORDER_TOOLTIP_KEY = 'orderChipTooltip';
@@ -165,20 +161,19 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
   #unsubscribeSettings: (() => void) | undefined;
 
   constructor(
-    args: GroundArguments,
+    props: GameScreenProps,
     contextProvider: ContextProvider,
-    createEngine: ScreenEngineFactory,
     settings: GroundSettings = cachedSettings,
   ) {
     super();
-    this.user = args.user;
-    this.opponentMove = args.opponentMove;
-    this.afterInit = args.afterInit;
-    this.#setUpAfter = args.setUpAfter;
+    this.user = props.user;
+    this.opponentMove = props.opponentMove;
+    this.afterInit = props.afterInit;
+    this.#setUpAfter = props.setUpAfter;
     this.contextProvider = contextProvider;
     this.settings = settings;
-    this.#createEngine = createEngine;
-    this.gameEngine = this.#engineFor(args.play);
+    this.#createEngine = props.engineFactory ?? defaultEngineFactory;
+    this.gameEngine = this.#engineFor(props.play);
     this.cellAnimationController = new CellAnimationController(() => this.#animationCompleted());
   }
 
