@@ -8,7 +8,6 @@ import {
   useState,
   type CSSProperties,
   type PointerEvent,
-  type ReactNode,
   type TouchEvent,
 } from 'react';
 import Box from '@mui/material/Box';
@@ -34,7 +33,8 @@ import { prefersReducedMotion } from './chip_animation';
 import { buildGameChip } from './game_chip';
 import { useLocalizations } from '../kit/localizations';
 import { getChipName, getColorFromIdx, toCssColor } from '../kit/ui_utils';
-import { coordinateOfCell, type CellView, type GameGroundState } from './game_ground_state';
+import { ChipGrid, coordinateOfCell } from './chip_grid';
+import type { CellView, GameGroundState } from './game_ground_state';
 import { useGround } from './use_ground';
 
 /** The drag starts after a finger or button has rested this long. */
@@ -379,32 +379,6 @@ export function sameCellView(a: CellView, b: CellView): boolean {
 
 const BoardCell = memo(BoardCellView);
 
-/** The square frame of a board: dimension × dimension cells from the builder, without spacing. */
-export function _buildChipGrid(
-  dimension: number,
-  buildCell: (index: number) => ReactNode,
-  size: number | string,
-): ReactNode {
-  return (
-    <Box
-      dir="ltr"
-      sx={{
-        width: size,
-        height: size,
-        border: '2px solid black',
-        boxSizing: 'content-box',
-        display: 'grid',
-        gridTemplateColumns: `repeat(${dimension}, 1fr)`,
-        gridTemplateRows: `repeat(${dimension}, 1fr)`,
-        flexShrink: 0,
-        contain: 'layout paint style',
-      }}
-    >
-      {Array.from({ length: dimension * dimension }, (_, i) => buildCell(i))}
-    </Box>
-  );
-}
-
 // Constant, so that the drag context stays the same between builds and the cells need not be
 // drawn again.
 const SENSOR = { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: REST_TOLERANCE } };
@@ -477,23 +451,19 @@ export function GameBoard({
       accessibility={ANNOUNCE_NOTHING}
     >
       {cellStyles}
-      {_buildChipGrid(
-        n,
-        (i) => {
-          return (
-            <BoardCell
-              key={i}
-              state={state}
-              where={cells[i] as Coordinate}
-              cellSize={cellSize}
-              showCoordinates={showCoordinates}
-              animate={animate}
-              l10n={l10n}
-            />
-          );
-        },
-        size,
-      )}
+      <ChipGrid dimension={n} size={size}>
+        {cells.map((where, i) => (
+          <BoardCell
+            key={i}
+            state={state}
+            where={where}
+            cellSize={cellSize}
+            showCoordinates={showCoordinates}
+            animate={animate}
+            l10n={l10n}
+          />
+        ))}
+      </ChipGrid>
       <DragOverlay dropAnimation={null}>
         {lifted && draggedId !== undefined ? (
           <Box sx={{ width: cellSize, height: cellSize, position: 'relative' }}>
@@ -517,23 +487,23 @@ export function ReadOnlyBoard({
 }) {
   const n = matrix.n;
   const settings = state.settings;
-  return _buildChipGrid(
-    n,
-    (i) => {
-      const where = coordinateOfCell(i, n);
-      const chip = matrix.getChip(where);
-      const points = matrix.getPoints(where);
-      return (
-        <Box key={i} sx={{ position: 'relative', border: CELL_FRAME, boxSizing: 'border-box' }}>
-          {buildGameChip(
-            points > 0 && settings.showPoints ? String(points) : '',
-            chip === undefined ? undefined : state._getChipColor(chip),
-            n,
-            { showCoordinates: settings.showCoordinates, where },
-          )}
-        </Box>
-      );
-    },
-    size,
+  return (
+    <ChipGrid dimension={n} size={size}>
+      {Array.from({ length: n * n }, (_, i) => {
+        const where = coordinateOfCell(i, n);
+        const chip = matrix.getChip(where);
+        const points = matrix.getPoints(where);
+        return (
+          <Box key={i} sx={{ position: 'relative', border: CELL_FRAME, boxSizing: 'border-box' }}>
+            {buildGameChip(
+              points > 0 && settings.showPoints ? String(points) : '',
+              chip === undefined ? undefined : state._getChipColor(chip),
+              n,
+              { showCoordinates: settings.showCoordinates, where },
+            )}
+          </Box>
+        );
+      })}
+    </ChipGrid>
   );
 }

@@ -1,4 +1,4 @@
-import { Coordinate, type GameChip } from '../../model/common';
+import type { Coordinate, GameChip } from '../../model/common';
 import { PlayerTypeEnum, opponentRole, type Role } from '../../model/enums';
 import { Move } from '../../model/move';
 import type { Play } from '../../model/play';
@@ -742,9 +742,4 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
     debugLog(`Game screen action failed: ${text}`);
     showAlertDialog(text);
   }
-}
-
-/** Where a cell of a square board of the given edge length lies: row by row from the top left. */
-export function coordinateOfCell(index: number, dimension: number): Coordinate {
-  return new Coordinate(index % dimension, Math.floor(index / dimension));
 }

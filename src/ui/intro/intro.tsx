@@ -10,6 +10,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { lookupNavigationLabels } from '../../l10n/navigation_labels';
 import { useLocalizations } from '../kit/localizations';
 import { usePage } from '../kit/navigator';
+import { ChipGrid } from '../game/chip_grid';
 import { buildGameChip } from '../game/game_chip';
 import { buildRoleIndicator } from '../game/role_indicator';
 import { Accent, Brown, GREY_400 } from '../kit/theme';
@@ -30,6 +31,8 @@ export const INTRO_ROUTE = 'intro';
 
 const PAGE_COUNT = 7;
 const CELL_SIZE = 44;
+/** A cell with its hairline and its margin on each side. */
+const CELL_PITCH = CELL_SIZE + 1 + 2;
 /** The boards are drawn as a large board's cells, with its smaller labels. */
 const DEMO_DIMENSION = 11;
 const HAIRLINE = '0.5px solid rgba(0, 0, 0, 0.314)';
@@ -108,15 +111,11 @@ function DemoBoard({
   readonly l10n: AppLocalizations;
 }) {
   return (
-    <Box dir="ltr" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {rows.map((row, y) => (
-        <Box key={y} sx={{ display: 'flex' }}>
-          {row.map((cell, x) => (
-            <DemoCellView key={x} cell={cell} l10n={l10n} />
-          ))}
-        </Box>
+    <ChipGrid dimension={rows.length} size={rows.length * CELL_PITCH} framed={false}>
+      {rows.flat().map((cell, i) => (
+        <DemoCellView key={i} cell={cell} l10n={l10n} />
       ))}
-    </Box>
+    </ChipGrid>
   );
 }
 
