@@ -9,9 +9,10 @@ export function coordinateOfCell(index: number, dimension: number): Coordinate {
 
 /**
  * The square of a board's cells, dimension × dimension, row by row from the top left (see
- * `coordinateOfCell`), without spacing, `size` wide and high inside its black frame. It runs left
- * to right in every language. The game's live cells and how to play's still ones are its
- * children; a board without `framed` stands on its own cells' hairlines.
+ * `coordinateOfCell`), without spacing, inside its black frame. It runs left to right in every
+ * language. The game's live cells and how to play's still ones are its children: they share the
+ * given `size`, or without one each is as large as it makes itself. A board without `framed`
+ * stands on its own cells' hairlines.
  */
 export function ChipGrid({
   dimension,
@@ -20,10 +21,11 @@ export function ChipGrid({
   children,
 }: {
   readonly dimension: number;
-  readonly size: number | string;
+  readonly size?: number | string;
   readonly framed?: boolean;
   readonly children: ReactNode;
 }) {
+  const track = size === undefined ? 'auto' : '1fr';
   return (
     <Box
       dir="ltr"
@@ -33,8 +35,8 @@ export function ChipGrid({
         border: framed ? '2px solid black' : undefined,
         boxSizing: 'content-box',
         display: 'grid',
-        gridTemplateColumns: `repeat(${dimension}, 1fr)`,
-        gridTemplateRows: `repeat(${dimension}, 1fr)`,
+        gridTemplateColumns: `repeat(${dimension}, ${track})`,
+        gridTemplateRows: `repeat(${dimension}, ${track})`,
         flexShrink: 0,
         contain: 'layout paint style',
       }}

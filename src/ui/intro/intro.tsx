@@ -31,8 +31,6 @@ export const INTRO_ROUTE = 'intro';
 
 const PAGE_COUNT = 7;
 const CELL_SIZE = 44;
-/** A cell with its hairline and its margin on each side. */
-const CELL_PITCH = CELL_SIZE + 1 + 2;
 /** The boards are drawn as a large board's cells, with its smaller labels. */
 const DEMO_DIMENSION = 11;
 const HAIRLINE = '0.5px solid rgba(0, 0, 0, 0.314)';
@@ -111,7 +109,7 @@ function DemoBoard({
   readonly l10n: AppLocalizations;
 }) {
   return (
-    <ChipGrid dimension={rows.length} size={rows.length * CELL_PITCH} framed={false}>
+    <ChipGrid dimension={rows.length} framed={false}>
       {rows.flat().map((cell, i) => (
         <DemoCellView key={i} cell={cell} l10n={l10n} />
       ))}
