@@ -25,6 +25,7 @@ import type { Play } from '../../model/play';
 import { StorageService } from '../../service/storage_service';
 import { format } from '../../utils/dates';
 import { toReadablePlayId, toReadableUserId } from '../../utils/fortune';
+import { BottomSheet } from '../kit/bottom_sheet';
 import { buildFilledButton } from '../kit/buttons';
 import { debugMode } from '../kit/debug_mode';
 import { lookupControlLabels } from '../kit/control_labels';
@@ -131,42 +132,14 @@ function JournalSheet({
   const journal = play.journal;
   const entries = journal.map((move, index) => ({ move, index })).reverse();
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-label={labels.journal}
-      sx={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: '50dvh',
-        bgcolor: 'background.paper',
-        borderRadius: '28px 28px 0 0',
-        boxShadow: 8,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <BottomSheet
+      label={labels.journal}
+      gap={0}
+      height="50dvh"
+      padding="0px"
+      handle={{ label: l10n.close, onClose: close }}
     >
-      <Box
-        component="button"
-        aria-label={l10n.close}
-        onClick={close}
-        sx={{
-          alignSelf: 'center',
-          width: 48,
-          height: 24,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'text.secondary' }} />
-      </Box>
-      <Box sx={{ overflow: 'auto', flex: 1, px: 2, pb: 2 }}>
+      <Box sx={{ overflow: 'auto', flex: 1, alignSelf: 'stretch', px: 2, pb: 2 }}>
         <Box component="ul" sx={{ m: 0, p: 0, minWidth: 'max-content' }}>
           {play.isGameOver() && (
             <Box component="li" sx={{ listStyle: 'none' }}>
@@ -183,7 +156,7 @@ function JournalSheet({
           </Box>
         </Box>
       </Box>
-    </Box>
+    </BottomSheet>
   );
 }
 
@@ -330,55 +303,43 @@ function FirstGameSheet({
   const typeOf = (role: 'Chaos' | 'Order'): PlayerType =>
     role === firstRole ? 'LocalUser' : 'RemoteUser';
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="first-game-title"
-      sx={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: 'calc(100dvh / 1.5)',
-        bgcolor: 'background.paper',
-        borderRadius: '28px 28px 0 0',
-        boxShadow: 8,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1.5,
-        pb: 2,
-      }}
+    <BottomSheet
+      labelledBy="first-game-title"
+      gap={1.5}
+      height="calc(100dvh / 1.5)"
+      padding="0px"
+      handle={{ label: l10n.close, onClose: close }}
     >
       <Box
-        component="button"
-        aria-label={l10n.close}
-        onClick={close}
-        sx={{ width: 48, height: 24, border: 'none', background: 'none', cursor: 'pointer' }}
+        sx={{
+          flex: '1 0 auto',
+          alignSelf: 'stretch',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1.5,
+          pb: 2,
+        }}
       >
-        <Box
-          sx={{ width: 32, height: 4, mx: 'auto', borderRadius: 2, bgcolor: 'text.secondary' }}
-        />
+        <Typography id="first-game-title" sx={{ fontWeight: 'bold' }}>
+          {l10n.gameState_firstGameState}
+        </Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', width: 'min(100%, 420px)' }}>
+          {buildRoleIndicator('Chaos', false, {
+            backgroundColor: 'white',
+            playerType: typeOf('Chaos'),
+          })}
+          {buildRoleIndicator('Order', false, {
+            backgroundColor: 'white',
+            playerType: typeOf('Order'),
+            points,
+          })}
+        </Box>
+        {matrix !== undefined && (
+          <ReadOnlyBoard state={state} matrix={matrix} size="min(calc(100vw - 40px), 45dvh)" />
+        )}
       </Box>
-      <Typography id="first-game-title" sx={{ fontWeight: 'bold' }}>
-        {l10n.gameState_firstGameState}
-      </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', width: 'min(100%, 420px)' }}>
-        {buildRoleIndicator('Chaos', false, {
-          backgroundColor: 'white',
-          playerType: typeOf('Chaos'),
-        })}
-        {buildRoleIndicator('Order', false, {
-          backgroundColor: 'white',
-          playerType: typeOf('Order'),
-          points,
-        })}
-      </Box>
-      {matrix !== undefined && (
-        <ReadOnlyBoard state={state} matrix={matrix} size="min(calc(100vw - 40px), 45dvh)" />
-      )}
-    </Box>
+    </BottomSheet>
   );
 }
 
