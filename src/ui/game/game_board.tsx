@@ -94,15 +94,16 @@ function CellContent({
   animate,
 }: CellProps & { readonly view: CellView }) {
   const animation = view.animation;
+  const move = animation?.move;
   useLayoutEffect(() => {
-    if (animation) state.startCellAnimation(animation.move);
-  }, [state, animation?.move]);
+    if (move) state.startCellAnimation(move);
+  }, [state, move]);
   const chip = buildGameChip(view.label, view.chipColor, state.play.dimension, {
     backgroundColor: view.tint,
     showCoordinates,
     where: view.where,
     animationController: animate ? state.cellAnimationController : undefined,
-    moveToAnimate: animation?.move,
+    moveToAnimate: move,
     cellAnimation: animation?.kind,
     cellSize,
   });
@@ -145,7 +146,9 @@ const CELL_INNER_CLASS = 'quelm-board-cell-inner';
  */
 export function useRestingLift(lift: ((event: TouchEvent) => void) | undefined) {
   const latest = useRef(lift);
-  latest.current = lift;
+  useLayoutEffect(() => {
+    latest.current = lift;
+  }, [lift]);
   const resting = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number }>(undefined);
   const stop = useCallback(() => {
     if (resting.current !== undefined) clearTimeout(resting.current.timer);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Coordinate } from '../../model/common';
 import type { Move } from '../../model/move';
 import {
@@ -72,14 +72,18 @@ function AnimatedChip({
   useListenable(controller);
   const token = controller.token;
   const running = controller.isAnimating;
-  const duration = controller.durationMs;
+  // The chip's move and size as they are when the controller starts.
+  const play = useEffectEvent((element: HTMLElement) => {
+    const duration = controller.durationMs;
+    if (duration === undefined || (kind !== 'drop' && cellSize === undefined)) return undefined;
+    return playChipAnimation(element, kind, move, duration, dimension, cellSize ?? 0);
+  });
+  // One run per start of the controller, which no later drawing of the cell restarts.
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || !running || duration === undefined) return;
-    if (kind !== 'drop' && cellSize === undefined) return;
-    const animation = playChipAnimation(element, kind, move, duration, dimension, cellSize ?? 0);
+    if (!element || !running) return;
+    const animation = play(element);
     return () => animation?.cancel();
-    // One run per start of the controller.
   }, [token, running]);
   return (
     <div

@@ -2,7 +2,6 @@ import {
   useEffect,
   useId,
   useLayoutEffect,
-  useRef,
   useState,
   type CSSProperties,
   type ReactNode,
@@ -393,27 +392,24 @@ const PART_GAP = 6;
  * width, whichever is smaller; what is left over is spread between the parts.
  */
 function useBoardFit() {
-  const page = useRef<HTMLDivElement>(null);
-  const column = useRef<HTMLDivElement>(null);
-  const top = useRef<HTMLDivElement>(null);
-  const bottom = useRef<HTMLDivElement>(null);
+  // The parts are measured once drawn, and again whenever one of them changes its size.
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  const [column, setColumn] = useState<HTMLDivElement | null>(null);
+  const [top, setTop] = useState<HTMLDivElement | null>(null);
+  const [bottom, setBottom] = useState<HTMLDivElement | null>(null);
   const [size, setSize] = useState(300);
   useLayoutEffect(() => {
-    const p = page.current;
-    const c = column.current;
-    const t = top.current;
-    const b = bottom.current;
-    if (!p || !c || !t || !b || typeof ResizeObserver === 'undefined') return;
+    if (!page || !column || !top || !bottom || typeof ResizeObserver === 'undefined') return;
     const measure = () => {
-      const style = getComputedStyle(c);
+      const style = getComputedStyle(column);
       const px = (v: string) => Number.parseFloat(v) || 0;
-      const width = c.clientWidth - px(style.paddingLeft) - px(style.paddingRight);
+      const width = column.clientWidth - px(style.paddingLeft) - px(style.paddingRight);
       const height =
-        p.clientHeight -
+        page.clientHeight -
         px(style.paddingTop) -
         px(style.paddingBottom) -
-        t.offsetHeight -
-        b.offsetHeight -
+        top.offsetHeight -
+        bottom.offsetHeight -
         3 * PART_GAP;
       // The board's frame is 2 wide on each side.
       const next = Math.floor(Math.max(120, Math.min(width, height) - 4));
@@ -421,10 +417,10 @@ function useBoardFit() {
     };
     measure();
     const observer = new ResizeObserver(measure);
-    for (const element of [p, c, t, b]) observer.observe(element);
+    for (const element of [page, column, top, bottom]) observer.observe(element);
     return () => observer.disconnect();
-  }, []);
-  return { page, column, top, bottom, size };
+  }, [page, column, top, bottom]);
+  return { setPage, setColumn, setTop, setBottom, size };
 }
 
 function BoardArea({ state, size }: { readonly state: GameGroundState; readonly size: number }) {
@@ -478,10 +474,10 @@ function TitleBar({ state }: { readonly state: GameGroundState }) {
 export function GameBody({ state }: { readonly state: GameGroundState }): ReactNode {
   const play = state.play;
   const n = play.dimension;
-  const fit = useBoardFit();
+  const { setPage, setColumn, setTop, setBottom, size } = useBoardFit();
   return (
     <Box
-      ref={fit.page}
+      ref={setPage}
       component="main"
       sx={{
         flex: 1,
@@ -493,7 +489,7 @@ export function GameBody({ state }: { readonly state: GameGroundState }): ReactN
       }}
     >
       <Box
-        ref={fit.column}
+        ref={setColumn}
         sx={{
           width: '100%',
           maxWidth: 640,
@@ -507,13 +503,13 @@ export function GameBody({ state }: { readonly state: GameGroundState }): ReactN
           minHeight: '100%',
         }}
       >
-        <Box ref={fit.top} sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+        <Box ref={setTop} sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
           <HeaderRow state={state} />
           <Progress state={state} />
           <Stock state={state} />
         </Box>
-        <BoardArea state={state} size={fit.size} />
-        <Box ref={fit.bottom} sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+        <BoardArea state={state} size={size} />
+        <Box ref={setBottom} sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
           <Hint state={state} />
           <Submit state={state} />
         </Box>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -295,13 +295,14 @@ function matchMenuEntries(state: GameGroundState): MenuEntry[] {
 /** The menu of a remote match, its entries built when it opens. */
 export function MatchMenuButton({ state }: { readonly state: GameGroundState }) {
   const { locale } = useLocalizations();
-  const anchor = useRef<HTMLButtonElement>(null);
+  // The button, once drawn: the menu opens at it.
+  const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
   const [entries, setEntries] = useState<MenuEntry[] | undefined>(undefined);
   const label = lookupControlLabels(locale).matchMenu;
   return (
     <>
       <IconButton
-        ref={anchor}
+        ref={setAnchor}
         aria-label={label}
         aria-haspopup="menu"
         aria-expanded={entries !== undefined}
@@ -312,7 +313,7 @@ export function MatchMenuButton({ state }: { readonly state: GameGroundState }) 
       </IconButton>
       <Menu
         open={entries !== undefined}
-        anchorEl={anchor.current}
+        anchorEl={anchor}
         onClose={() => setEntries(undefined)}
         slotProps={{ list: { 'aria-label': label } }}
       >
