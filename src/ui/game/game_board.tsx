@@ -362,7 +362,7 @@ function sameColor(a: CellView['tint'], b: CellView['tint']): boolean {
 }
 
 /** Whether a cell shows the same as before: only cells that change are drawn again. */
-export function sameCellView(a: CellView, b: CellView): boolean {
+function sameCellView(a: CellView, b: CellView): boolean {
   return (
     a.where.equals(b.where) &&
     a.chip?.id === b.chip?.id &&

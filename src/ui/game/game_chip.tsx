@@ -28,10 +28,10 @@ export function _getPositionText(where: Coordinate, dimension: number): string {
  * The grey of the coordinate labels: the lightest that still reads on the board's surface and on
  * the tinted cells of a move.
  */
-export const COORDINATE_GREY = '#616161';
+const COORDINATE_GREY = '#616161';
 
 /** The chip's label size: smaller on the crowded large boards. */
-export function chipLabelSize(dimension: number): number {
+function chipLabelSize(dimension: number): number {
   return dimension < 8 ? 16 : 12;
 }
 
@@ -126,7 +126,7 @@ const COORDINATE_STYLE: CSSProperties = {
 };
 
 /** One board or stock cell: the round chip with its label, or the coordinate of an empty edge cell. */
-export function GameChipView({
+function GameChipView({
   label,
   color,
   dimension,

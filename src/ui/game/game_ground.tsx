@@ -42,19 +42,19 @@ import { _buildHint } from './game_texts';
 import { useGround } from './use_ground';
 
 /** The inset on each side: larger boards get more of the width. */
-export function pageInset(dimension: number): number {
+function pageInset(dimension: number): number {
   return Math.max(0, 16 - dimension);
 }
 
 /** The stock's inset around a chip: the drawn chip stands in its coloured box. */
-export function stockInset(dimension: number, current: boolean): number {
+function stockInset(dimension: number, current: boolean): number {
   if (dimension < 6) return current ? 4 : 8;
   if (dimension < 8) return current ? 2 : 4;
   return 0;
 }
 
 /** The count under a stock chip; large boards have no room for the "x". */
-export function stockCountLabel(count: number, dimension: number): string {
+function stockCountLabel(count: number, dimension: number): string {
   return dimension < 10 ? `${count}x` : String(count);
 }
 
@@ -471,7 +471,7 @@ function TitleBar({ state }: { readonly state: GameGroundState }) {
 }
 
 /** The body of the game screen, from the header row to the button under the hint. */
-export function GameBody({ state }: { readonly state: GameGroundState }): ReactNode {
+function GameBody({ state }: { readonly state: GameGroundState }): ReactNode {
   const play = state.play;
   const n = play.dimension;
   const { setPage, setColumn, setTop, setBottom, size } = useBoardFit();

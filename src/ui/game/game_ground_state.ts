@@ -55,7 +55,7 @@ export interface GroundSettings {
 }
 
 /** The settings cache in place at each read (a restore puts a new one in place). */
-export const cachedSettings: GroundSettings = {
+const cachedSettings: GroundSettings = {
   get animateMoves() {
     return PreferenceService.instance.animateMoves;
   },

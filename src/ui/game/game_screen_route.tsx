@@ -64,7 +64,7 @@ export function registerShownScreen(play: Play, screen: ShownGameScreen): void {
 }
 
 /** Completes once the screen that showed the play, if any, has saved it on leaving. */
-export function whenLeft(play: Play): Promise<void> {
+function whenLeft(play: Play): Promise<void> {
   return shownScreens.get(play)?.left ?? Promise.resolve();
 }
 
