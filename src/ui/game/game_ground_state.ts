@@ -525,7 +525,7 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
   // --- taps and drags ---------------------------------------------------------------------------
 
   /** Shows why a tap or a drop was refused, while the chip errors are switched on. */
-  #show(outcome: CellOutcome | undefined): void {
+  #showRefusal(outcome: CellOutcome | undefined): void {
     if (typeof outcome === 'object' && this.settings.showChipErrors) {
       toastInfo(this.l10n[outcome.refused]);
     }
@@ -538,7 +538,7 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
   _gridItemTapped(where: Coordinate): void {
     if (this.gameEngine.isBoardLocked() || this.isDragging) return;
     const play = this.play;
-    this.#show(handleCell(play, where, true));
+    this.#showRefusal(handleCell(play, where, true));
     // The tap's own move starts moving at once, in the same build as the tap.
     const toAnimate = play.moveToAnimate;
     if (toAnimate !== undefined) this.startCellAnimation(toAnimate, { rebuild: false });
@@ -552,7 +552,7 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
 
   dragStarted(where: Coordinate): void {
     const chip = this.play.matrix.getChip(where);
-    this.#show(startDrag(this.play, where));
+    this.#showRefusal(startDrag(this.play, where));
     this._dragStartedAt = where;
     this._draggingChip = chip;
     this._validDragTarget = undefined;
@@ -577,7 +577,7 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
   /** The chip was let go over a cell of the board. */
   dragCompleted(): void {
     try {
-      this.#show(drop(this.play, this._validDragTarget, this._dragStartedAt));
+      this.#showRefusal(drop(this.play, this._validDragTarget, this._dragStartedAt));
     } finally {
       this.#endDrag();
     }
@@ -586,7 +586,7 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
   /** The chip was let go outside the board. */
   dragCancelled(): void {
     try {
-      for (const outcome of cancelDrag(this.play, this._dragStartedAt)) this.#show(outcome);
+      for (const outcome of cancelDrag(this.play, this._dragStartedAt)) this.#showRefusal(outcome);
     } finally {
       this.#endDrag();
     }
