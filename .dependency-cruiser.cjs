@@ -15,6 +15,7 @@ const SEAMS = [
   'game/game_screen_route[.]tsx', // opening, pushing and leaving game screens
   'game/game_chip[.]tsx', // the board's chip and role indicator, which how to play draws too
   'game/role_indicator[.]tsx',
+  'game/chip_grid[.]tsx', // the square of a board's cells, which how to play's boards draw too
   'start/start_page_key[.]ts', // what other pages ask of the start page
   'matches/match_list_keys[.]ts', // the lists' global keys
   'matches/match_lists[.]ts', // opening the lists

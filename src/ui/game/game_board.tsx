@@ -8,7 +8,6 @@ import {
   useState,
   type CSSProperties,
   type PointerEvent,
-  type ReactNode,
   type TouchEvent,
 } from 'react';
 import Box from '@mui/material/Box';
@@ -34,7 +33,8 @@ import { prefersReducedMotion } from './chip_animation';
 import { buildGameChip } from './game_chip';
 import { useLocalizations } from '../kit/localizations';
 import { getChipName, getColorFromIdx, toCssColor } from '../kit/ui_utils';
-import { coordinateOfCell, type CellView, type GameGroundState } from './game_ground_state';
+import { ChipGrid, coordinateOfCell } from './chip_grid';
+import type { CellView, GameGroundState } from './game_ground_state';
 import { useGround } from './use_ground';
 
 /** The drag starts after a finger or button has rested this long. */
@@ -94,15 +94,16 @@ function CellContent({
   animate,
 }: CellProps & { readonly view: CellView }) {
   const animation = view.animation;
+  const move = animation?.move;
   useLayoutEffect(() => {
-    if (animation) state.startCellAnimation(animation.move);
-  }, [state, animation?.move]);
+    if (move) state.startCellAnimation(move);
+  }, [state, move]);
   const chip = buildGameChip(view.label, view.chipColor, state.play.dimension, {
     backgroundColor: view.tint,
     showCoordinates,
     where: view.where,
     animationController: animate ? state.cellAnimationController : undefined,
-    moveToAnimate: animation?.move,
+    moveToAnimate: move,
     cellAnimation: animation?.kind,
     cellSize,
   });
@@ -145,7 +146,9 @@ const CELL_INNER_CLASS = 'quelm-board-cell-inner';
  */
 export function useRestingLift(lift: ((event: TouchEvent) => void) | undefined) {
   const latest = useRef(lift);
-  latest.current = lift;
+  useLayoutEffect(() => {
+    latest.current = lift;
+  }, [lift]);
   const resting = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number }>(undefined);
   const stop = useCallback(() => {
     if (resting.current !== undefined) clearTimeout(resting.current.timer);
@@ -359,7 +362,7 @@ function sameColor(a: CellView['tint'], b: CellView['tint']): boolean {
 }
 
 /** Whether a cell shows the same as before: only cells that change are drawn again. */
-export function sameCellView(a: CellView, b: CellView): boolean {
+function sameCellView(a: CellView, b: CellView): boolean {
   return (
     a.where.equals(b.where) &&
     a.chip?.id === b.chip?.id &&
@@ -378,32 +381,6 @@ export function sameCellView(a: CellView, b: CellView): boolean {
 }
 
 const BoardCell = memo(BoardCellView);
-
-/** The square frame of a board: dimension × dimension cells from the builder, without spacing. */
-export function _buildChipGrid(
-  dimension: number,
-  buildCell: (index: number) => ReactNode,
-  size: number | string,
-): ReactNode {
-  return (
-    <Box
-      dir="ltr"
-      sx={{
-        width: size,
-        height: size,
-        border: '2px solid black',
-        boxSizing: 'content-box',
-        display: 'grid',
-        gridTemplateColumns: `repeat(${dimension}, 1fr)`,
-        gridTemplateRows: `repeat(${dimension}, 1fr)`,
-        flexShrink: 0,
-        contain: 'layout paint style',
-      }}
-    >
-      {Array.from({ length: dimension * dimension }, (_, i) => buildCell(i))}
-    </Box>
-  );
-}
 
 // Constant, so that the drag context stays the same between builds and the cells need not be
 // drawn again.
@@ -477,23 +454,19 @@ export function GameBoard({
       accessibility={ANNOUNCE_NOTHING}
     >
       {cellStyles}
-      {_buildChipGrid(
-        n,
-        (i) => {
-          return (
-            <BoardCell
-              key={i}
-              state={state}
-              where={cells[i] as Coordinate}
-              cellSize={cellSize}
-              showCoordinates={showCoordinates}
-              animate={animate}
-              l10n={l10n}
-            />
-          );
-        },
-        size,
-      )}
+      <ChipGrid dimension={n} size={size}>
+        {cells.map((where, i) => (
+          <BoardCell
+            key={i}
+            state={state}
+            where={where}
+            cellSize={cellSize}
+            showCoordinates={showCoordinates}
+            animate={animate}
+            l10n={l10n}
+          />
+        ))}
+      </ChipGrid>
       <DragOverlay dropAnimation={null}>
         {lifted && draggedId !== undefined ? (
           <Box sx={{ width: cellSize, height: cellSize, position: 'relative' }}>
@@ -517,23 +490,23 @@ export function ReadOnlyBoard({
 }) {
   const n = matrix.n;
   const settings = state.settings;
-  return _buildChipGrid(
-    n,
-    (i) => {
-      const where = coordinateOfCell(i, n);
-      const chip = matrix.getChip(where);
-      const points = matrix.getPoints(where);
-      return (
-        <Box key={i} sx={{ position: 'relative', border: CELL_FRAME, boxSizing: 'border-box' }}>
-          {buildGameChip(
-            points > 0 && settings.showPoints ? String(points) : '',
-            chip === undefined ? undefined : state._getChipColor(chip),
-            n,
-            { showCoordinates: settings.showCoordinates, where },
-          )}
-        </Box>
-      );
-    },
-    size,
+  return (
+    <ChipGrid dimension={n} size={size}>
+      {Array.from({ length: n * n }, (_, i) => {
+        const where = coordinateOfCell(i, n);
+        const chip = matrix.getChip(where);
+        const points = matrix.getPoints(where);
+        return (
+          <Box key={i} sx={{ position: 'relative', border: CELL_FRAME, boxSizing: 'border-box' }}>
+            {buildGameChip(
+              points > 0 && settings.showPoints ? String(points) : '',
+              chip === undefined ? undefined : state._getChipColor(chip),
+              n,
+              { showCoordinates: settings.showCoordinates, where },
+            )}
+          </Box>
+        );
+      })}
+    </ChipGrid>
   );
 }

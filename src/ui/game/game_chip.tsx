@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Coordinate } from '../../model/common';
 import type { Move } from '../../model/move';
 import {
@@ -28,10 +28,10 @@ export function _getPositionText(where: Coordinate, dimension: number): string {
  * The grey of the coordinate labels: the lightest that still reads on the board's surface and on
  * the tinted cells of a move.
  */
-export const COORDINATE_GREY = '#616161';
+const COORDINATE_GREY = '#616161';
 
 /** The chip's label size: smaller on the crowded large boards. */
-export function chipLabelSize(dimension: number): number {
+function chipLabelSize(dimension: number): number {
   return dimension < 8 ? 16 : 12;
 }
 
@@ -72,14 +72,18 @@ function AnimatedChip({
   useListenable(controller);
   const token = controller.token;
   const running = controller.isAnimating;
-  const duration = controller.durationMs;
+  // The chip's move and size as they are when the controller starts.
+  const play = useEffectEvent((element: HTMLElement) => {
+    const duration = controller.durationMs;
+    if (duration === undefined || (kind !== 'drop' && cellSize === undefined)) return undefined;
+    return playChipAnimation(element, kind, move, duration, dimension, cellSize ?? 0);
+  });
+  // One run per start of the controller, which no later drawing of the cell restarts.
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || !running || duration === undefined) return;
-    if (kind !== 'drop' && cellSize === undefined) return;
-    const animation = playChipAnimation(element, kind, move, duration, dimension, cellSize ?? 0);
+    if (!element || !running) return;
+    const animation = play(element);
     return () => animation?.cancel();
-    // One run per start of the controller.
   }, [token, running]);
   return (
     <div
@@ -122,7 +126,7 @@ const COORDINATE_STYLE: CSSProperties = {
 };
 
 /** One board or stock cell: the round chip with its label, or the coordinate of an empty edge cell. */
-export function GameChipView({
+function GameChipView({
   label,
   color,
   dimension,

@@ -38,7 +38,7 @@ export function isSinglePlayerEngine(engine: GameEngine): engine is SinglePlayer
  * The computer's workers are kept from one move to the next while the screen is open, and end
  * with the engine.
  */
-export function appEngineDeps(): GameEngineDeps {
+function appEngineDeps(): GameEngineDeps {
   return {
     storage: StorageService.instance,
     preferences: {

@@ -2,7 +2,6 @@ import {
   useEffect,
   useId,
   useLayoutEffect,
-  useRef,
   useState,
   type CSSProperties,
   type ReactNode,
@@ -18,9 +17,6 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { GameChip } from '../../model/common';
 import { PlayerTypeEnum, type Role } from '../../model/enums';
-import type { Move } from '../../model/move';
-import type { Play } from '../../model/play';
-import type { User } from '../../model/user';
 import { lookupControlLabels } from '../kit/control_labels';
 import { showAlertDialog } from '../kit/dialogs';
 import { buildGameChip } from './game_chip';
@@ -34,57 +30,31 @@ import { getChipName, toCssColor } from '../kit/ui_utils';
 import { useContextProvider } from '../kit/use_context_provider';
 import { SubmitArea, TitleActions } from './game_actions';
 import { GameBoard } from './game_board';
-import { defaultEngineFactory } from './game_engine_factory';
-import { isSinglePlayerEngine, type ScreenEngineFactory } from './game_engine_factory';
+import { isSinglePlayerEngine } from './game_engine_factory';
 import {
   CHAOS_TOOLTIP_KEY,
   GameGroundState,
   ORDER_TOOLTIP_KEY,
   STOCK_TOOLTIP_KEY,
 } from './game_ground_state';
-import { pushGameScreen, type GameScreenProps } from './game_screen_route';
+import type { GameScreenProps } from './game_screen_route';
 import { _buildHint } from './game_texts';
 import { useGround } from './use_ground';
 
-export interface QuelmGroundProps extends GameScreenProps {
-  /** Makes the engine; the app's own unless a test gives another. */
-  readonly engineFactory?: ScreenEngineFactory;
-}
-
-/**
- * Opens the game screen as the "play_ground" route. The result completes once the screen has
- * closed and saved the play.
- */
-export async function openPlayGround(
-  user: User,
-  play: Play,
-  options: { readonly opponentMove?: Move; readonly afterInit?: () => void } = {},
-): Promise<void> {
-  await pushGameScreen(
-    <QuelmGround
-      user={user}
-      play={play}
-      opponentMove={options.opponentMove}
-      afterInit={options.afterInit}
-    />,
-    play,
-  );
-}
-
 /** The inset on each side: larger boards get more of the width. */
-export function pageInset(dimension: number): number {
+function pageInset(dimension: number): number {
   return Math.max(0, 16 - dimension);
 }
 
 /** The stock's inset around a chip: the drawn chip stands in its coloured box. */
-export function stockInset(dimension: number, current: boolean): number {
+function stockInset(dimension: number, current: boolean): number {
   if (dimension < 6) return current ? 4 : 8;
   if (dimension < 8) return current ? 2 : 4;
   return 0;
 }
 
 /** The count under a stock chip; large boards have no room for the "x". */
-export function stockCountLabel(count: number, dimension: number): string {
+function stockCountLabel(count: number, dimension: number): string {
   return dimension < 10 ? `${count}x` : String(count);
 }
 
@@ -422,27 +392,24 @@ const PART_GAP = 6;
  * width, whichever is smaller; what is left over is spread between the parts.
  */
 function useBoardFit() {
-  const page = useRef<HTMLDivElement>(null);
-  const column = useRef<HTMLDivElement>(null);
-  const top = useRef<HTMLDivElement>(null);
-  const bottom = useRef<HTMLDivElement>(null);
+  // The parts are measured once drawn, and again whenever one of them changes its size.
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  const [column, setColumn] = useState<HTMLDivElement | null>(null);
+  const [top, setTop] = useState<HTMLDivElement | null>(null);
+  const [bottom, setBottom] = useState<HTMLDivElement | null>(null);
   const [size, setSize] = useState(300);
   useLayoutEffect(() => {
-    const p = page.current;
-    const c = column.current;
-    const t = top.current;
-    const b = bottom.current;
-    if (!p || !c || !t || !b || typeof ResizeObserver === 'undefined') return;
+    if (!page || !column || !top || !bottom || typeof ResizeObserver === 'undefined') return;
     const measure = () => {
-      const style = getComputedStyle(c);
+      const style = getComputedStyle(column);
       const px = (v: string) => Number.parseFloat(v) || 0;
-      const width = c.clientWidth - px(style.paddingLeft) - px(style.paddingRight);
+      const width = column.clientWidth - px(style.paddingLeft) - px(style.paddingRight);
       const height =
-        p.clientHeight -
+        page.clientHeight -
         px(style.paddingTop) -
         px(style.paddingBottom) -
-        t.offsetHeight -
-        b.offsetHeight -
+        top.offsetHeight -
+        bottom.offsetHeight -
         3 * PART_GAP;
       // The board's frame is 2 wide on each side.
       const next = Math.floor(Math.max(120, Math.min(width, height) - 4));
@@ -450,10 +417,10 @@ function useBoardFit() {
     };
     measure();
     const observer = new ResizeObserver(measure);
-    for (const element of [p, c, t, b]) observer.observe(element);
+    for (const element of [page, column, top, bottom]) observer.observe(element);
     return () => observer.disconnect();
-  }, []);
-  return { page, column, top, bottom, size };
+  }, [page, column, top, bottom]);
+  return { setPage, setColumn, setTop, setBottom, size };
 }
 
 function BoardArea({ state, size }: { readonly state: GameGroundState; readonly size: number }) {
@@ -504,13 +471,13 @@ function TitleBar({ state }: { readonly state: GameGroundState }) {
 }
 
 /** The body of the game screen, from the header row to the button under the hint. */
-export function GameBody({ state }: { readonly state: GameGroundState }): ReactNode {
+function GameBody({ state }: { readonly state: GameGroundState }): ReactNode {
   const play = state.play;
   const n = play.dimension;
-  const fit = useBoardFit();
+  const { setPage, setColumn, setTop, setBottom, size } = useBoardFit();
   return (
     <Box
-      ref={fit.page}
+      ref={setPage}
       component="main"
       sx={{
         flex: 1,
@@ -522,7 +489,7 @@ export function GameBody({ state }: { readonly state: GameGroundState }): ReactN
       }}
     >
       <Box
-        ref={fit.column}
+        ref={setColumn}
         sx={{
           width: '100%',
           maxWidth: 640,
@@ -536,13 +503,13 @@ export function GameBody({ state }: { readonly state: GameGroundState }): ReactN
           minHeight: '100%',
         }}
       >
-        <Box ref={fit.top} sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+        <Box ref={setTop} sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
           <HeaderRow state={state} />
           <Progress state={state} />
           <Stock state={state} />
         </Box>
-        <BoardArea state={state} size={fit.size} />
-        <Box ref={fit.bottom} sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+        <BoardArea state={state} size={size} />
+        <Box ref={setBottom} sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
           <Hint state={state} />
           <Submit state={state} />
         </Box>
@@ -552,23 +519,9 @@ export function GameBody({ state }: { readonly state: GameGroundState }): ReactN
 }
 
 /** The page on which one match is played. */
-export function QuelmGround({
-  user,
-  play,
-  opponentMove,
-  afterInit,
-  setUpAfter,
-  engineFactory,
-}: QuelmGroundProps) {
+export function QuelmGround(props: GameScreenProps) {
   const contextProvider = useContextProvider();
-  const [state] = useState(
-    () =>
-      new GameGroundState(
-        { user, play, opponentMove, afterInit, setUpAfter },
-        contextProvider,
-        engineFactory ?? defaultEngineFactory,
-      ),
-  );
+  const [state] = useState(() => new GameGroundState(props, contextProvider));
   useEffect(() => state.attach(), [state]);
   const { direction } = useLocalizations();
   return (

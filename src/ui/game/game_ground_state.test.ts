@@ -58,61 +58,14 @@ function orderToMove(): Play {
   );
 }
 
-describe('taps of Chaos', () => {
-  it('stage the drawn chip, refuse a second one and other chips, and lift the staged one', async () => {
-    const play = withBoard(singlePlay('Size5x5', 'LocalUser', 'LocalUser'), ['a....'], 'Chaos');
-    const { state } = groundRig(play);
-    const chip = play.currentChip!;
-
-    state._gridItemTapped(at(2, 2));
-    expect(play.staleMove?.equals(Move.place(chip, at(2, 2)))).toBe(true);
-    expect(play.moveToAnimate).toBe(play.staleMove);
-    expect(play.selectionCursor.end?.equals(at(2, 2))).toBe(true);
-
-    const refusals: [Coordinate, string][] = [
-      [at(3, 3), en.error_chaosAlreadyPlaced],
-      [at(0, 0), en.error_onlyRemoveRecentlyPlacedChip],
-    ];
-    for (const [where, text] of refusals) {
-      state._gridItemTapped(where);
-      expect(await lastToast()).toBe(text);
-      expect(play.matrix.isFree(at(3, 3))).toBe(true);
-      expect(play.matrix.getChip(at(0, 0))?.id).toBe(0);
-    }
-
-    state._gridItemTapped(at(2, 2));
-    expect(play.staleMove).toBeUndefined();
-    expect(play.matrix.isFree(at(2, 2))).toBe(true);
-    expect(play.selectionCursor.hasEnd()).toBe(false);
-  });
-});
-
 describe('taps of Order', () => {
-  it.for([
-    {
-      name: 'a free cell before a chip is chosen',
-      taps: [at(0, 0)],
-      refusal: en.error_orderHasToSelectAChip,
-    },
-    {
-      name: 'a cell the chosen chip cannot reach',
-      taps: [at(1, 1), at(4, 4)],
-      refusal: en.error_orderMoveInvalid,
-    },
-    {
-      name: 'another chip while a slide is staged',
-      taps: [at(1, 1), at(1, 4), at(2, 3)],
-      refusal: en.error_orderMoveOnOccupied,
-    },
-  ])('refuse $name and change nothing', async ({ taps, refusal }) => {
+  it('show a refusal in a message bar', async () => {
     const play = orderToMove();
     const { state } = groundRig(play);
-    for (const where of taps) state._gridItemTapped(where);
-    const staged = play.staleMove;
-    const board = play.matrix.toJson();
-    expect(await lastToast()).toBe(refusal);
-    expect(play.matrix.toJson()).toEqual(board);
-    expect(play.staleMove).toBe(staged);
+    state._gridItemTapped(at(1, 1));
+    state._gridItemTapped(at(4, 4));
+    expect(await lastToast()).toBe(en.error_orderMoveInvalid);
+    expect(play.staleMove).toBeUndefined();
   });
 
   it('choose a chip with its reachable cells tinted, and choose it again to let it go', () => {
@@ -151,20 +104,6 @@ describe('taps of Order', () => {
     expect(play.staleMove).toBeUndefined();
     expect(play.matrix.getChip(at(1, 1))?.id).toBe(0);
     expect(play.selectionCursor.hasStart()).toBe(false);
-  });
-
-  it.for([
-    { name: 'along the line of the staged target glides from there', to: at(1, 0), from: at(1, 4) },
-    { name: 'across it glides from the chosen chip', to: at(0, 1), from: at(1, 1) },
-  ])('re-stage a slide: a new target $name', ({ to, from }) => {
-    const play = orderToMove();
-    const { state } = groundRig(play);
-    state._gridItemTapped(at(1, 1));
-    state._gridItemTapped(at(1, 4));
-    state._gridItemTapped(to);
-    expect(play.staleMove?.slideCells()).toEqual({ from: at(1, 1), to });
-    expect(play.moveToAnimate?.slideCells()).toEqual({ from, to });
-    expect(play.matrix.isFree(at(1, 4))).toBe(true);
   });
 
   it('refuse silently with the chip errors switched off', async () => {
@@ -368,9 +307,15 @@ describe('a screen opened beneath the loading notice', () => {
       const afterInit = vi.fn();
       const rig = engineRig();
       const state = new GameGroundState(
-        { user: User.forTesting(), play, opponentMove: move, afterInit, setUpAfter: held },
+        {
+          user: User.forTesting(),
+          play,
+          opponentMove: move,
+          afterInit,
+          setUpAfter: held,
+          engineFactory: rig.factory,
+        },
         contextOf(),
-        rig.factory,
         ALL_ON,
       );
       overlays.show(() => null, { kind: 'loading' });

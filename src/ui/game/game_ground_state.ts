@@ -1,4 +1,4 @@
-import { Coordinate, type GameChip } from '../../model/common';
+import type { Coordinate, GameChip } from '../../model/common';
 import { PlayerTypeEnum, opponentRole, type Role } from '../../model/enums';
 import { Move } from '../../model/move';
 import type { Play } from '../../model/play';
@@ -9,6 +9,15 @@ import type { ContextProvider } from '../../service/screen_context';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
+import {
+  _isChipDraggableForRole,
+  acceptsDrop,
+  cancelDrag,
+  drop,
+  handleCell,
+  startDrag,
+  type CellOutcome,
+} from './board_rules';
 import {
   animationDurationFor,
   CellAnimationController,
@@ -21,10 +30,15 @@ import {
   globalSinglePlayerMatchesKey,
 } from '../matches/match_list_keys';
 import { overlays } from '../kit/overlays';
-import { registerShownScreen, type ShownGameScreen } from './game_screen_route';
+import {
+  registerShownScreen,
+  type GameScreenProps,
+  type ShownGameScreen,
+} from './game_screen_route';
 import { toastInfo, toastLost, toastWon } from '../kit/toasts';
 import { ChipColor, withAlpha, withOpacity, type Color } from '../kit/ui_utils';
 import {
+  defaultEngineFactory,
   isMultiPlayerEngine,
   isSinglePlayerEngine,
   type ScreenEngine,
@@ -41,7 +55,7 @@ export interface GroundSettings {
 }
 
 /** The settings cache in place at each read (a restore puts a new one in place). */
-export const cachedSettings: GroundSettings = {
+const cachedSettings: GroundSettings = {
   get animateMoves() {
     return PreferenceService.instance.animateMoves;
   },
@@ -58,15 +72,6 @@ export const cachedSettings: GroundSettings = {
     return PreferenceService.instance.showChipErrors;
   },
 };
-
-export interface GroundArguments {
-  readonly user: User;
-  readonly play: Play;
-  readonly opponentMove?: Move;
-  readonly afterInit?: () => void;
-  /** The set-up waits for it (the loading notice above the screen holds until then). */
-  readonly setUpAfter?: Promise<void>;
-}
 
 export const CHAOS_TOOLTIP_KEY = 'chaosChipTooltip';
 export const ORDER_TOOLTIP_KEY = 'orderChipTooltip';
@@ -156,20 +161,19 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
   #unsubscribeSettings: (() => void) | undefined;
 
   constructor(
-    args: GroundArguments,
+    props: GameScreenProps,
     contextProvider: ContextProvider,
-    createEngine: ScreenEngineFactory,
     settings: GroundSettings = cachedSettings,
   ) {
     super();
-    this.user = args.user;
-    this.opponentMove = args.opponentMove;
-    this.afterInit = args.afterInit;
-    this.#setUpAfter = args.setUpAfter;
+    this.user = props.user;
+    this.opponentMove = props.opponentMove;
+    this.afterInit = props.afterInit;
+    this.#setUpAfter = props.setUpAfter;
     this.contextProvider = contextProvider;
     this.settings = settings;
-    this.#createEngine = createEngine;
-    this.gameEngine = this.#engineFor(args.play);
+    this.#createEngine = props.engineFactory ?? defaultEngineFactory;
+    this.gameEngine = this.#engineFor(props.play);
     this.cellAnimationController = new CellAnimationController(() => this.#animationCompleted());
   }
 
@@ -518,14 +522,14 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
     };
   }
 
-  // --- refusals ---------------------------------------------------------------------------------
+  // --- taps and drags ---------------------------------------------------------------------------
 
-  #refuse(text: string): false {
-    if (this.settings.showChipErrors) toastInfo(text);
-    return false;
+  /** Shows why a tap or a drop was refused, while the chip errors are switched on. */
+  #showRefusal(outcome: CellOutcome | undefined): void {
+    if (typeof outcome === 'object' && this.settings.showChipErrors) {
+      toastInfo(this.l10n[outcome.refused]);
+    }
   }
-
-  // --- taps -------------------------------------------------------------------------------------
 
   get isDragging(): boolean {
     return this._dragStartedAt !== undefined || this._draggingChip !== undefined;
@@ -534,112 +538,21 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
   _gridItemTapped(where: Coordinate): void {
     if (this.gameEngine.isBoardLocked() || this.isDragging) return;
     const play = this.play;
-    const free = play.matrix.isFree(where);
-    if (play.currentRole === 'Chaos') {
-      if (free) this._handleFreeFieldForChaos(where, true);
-      else this._handleOccupiedFieldForChaos(where);
-    } else if (free) {
-      this._handleFreeFieldForOrder(where, true);
-    } else {
-      this._handleOccupiedFieldForOrder(where);
-    }
+    this.#showRefusal(handleCell(play, where, true));
     // The tap's own move starts moving at once, in the same build as the tap.
     const toAnimate = play.moveToAnimate;
     if (toAnimate !== undefined) this.startCellAnimation(toAnimate, { rebuild: false });
     this.rebuild();
   }
 
-  _handleFreeFieldForChaos(where: Coordinate, animate: boolean): boolean {
-    const play = this.play;
-    const l10n = this.l10n;
-    const end = play.selectionCursor.end;
-    if (end !== undefined && !play.matrix.isFree(end)) {
-      return this.#refuse(l10n.error_chaosAlreadyPlaced);
-    }
-    const chip = play.currentChip;
-    if (chip !== undefined && play.stock.hasStock(chip)) {
-      play.applyStaleMove(Move.place(chip, where), { animate });
-      play.selectionCursor.end = where;
-      return true;
-    }
-    return this.#refuse(l10n.error_noMoreStock);
-  }
-
-  _handleOccupiedFieldForChaos(where: Coordinate): boolean {
-    const play = this.play;
-    if (where.equals(play.selectionCursor.end)) {
-      play.undoStaleMove();
-      play.selectionCursor.clear();
-      return true;
-    }
-    return this.#refuse(this.l10n.error_onlyRemoveRecentlyPlacedChip);
-  }
-
-  _handleOccupiedFieldForOrder(where: Coordinate): boolean {
-    const play = this.play;
-    const cursor = play.selectionCursor;
-    if (cursor.start !== undefined && !cursor.start.equals(where) && cursor.end !== undefined) {
-      if (where.equals(cursor.end)) return true;
-      return this.#refuse(this.l10n.error_orderMoveOnOccupied);
-    }
-    if (where.equals(cursor.start)) {
-      cursor.clear();
-      return true;
-    }
-    cursor.start = where;
-    cursor.detectTraceForPossibleOrderMoves(where, play.matrix);
-    return true;
-  }
-
-  _handleFreeFieldForOrder(where: Coordinate, animate: boolean): boolean {
-    const play = this.play;
-    const cursor = play.selectionCursor;
-    const l10n = this.l10n;
-    const start = cursor.start;
-    if (start === undefined) return this.#refuse(l10n.error_orderHasToSelectAChip);
-    if (where.equals(start)) {
-      play.undoStaleMove();
-      cursor.clear();
-      return true;
-    }
-    if (!cursor.traceContains(where)) return this.#refuse(l10n.error_orderMoveInvalid);
-    const previousTarget = cursor.end;
-    if (play.staleMove === undefined || previousTarget === undefined) {
-      play.applyStaleMove(Move.slide(start, where, play.matrix.getChip(start)), { animate });
-    } else {
-      const chip = play.matrix.getChip(previousTarget);
-      play.undoStaleMove();
-      const slide = Move.slide(start, where, chip);
-      const sameLine = previousTarget.x === where.x || previousTarget.y === where.y;
-      play.applyStaleMove(slide, {
-        animate,
-        moveToAnimate: animate && sameLine ? Move.slide(previousTarget, where, chip) : slide,
-      });
-    }
-    cursor.end = where;
-    return true;
-  }
-
-  // --- drags ------------------------------------------------------------------------------------
-
   /** Which chips can be lifted now. */
   _isChipDraggableForRole(where: Coordinate): boolean {
-    const play = this.play;
-    const staged = play.staleMove;
-    if (play.currentRole === 'Order') {
-      return staged === undefined || where.equals(staged.to);
-    }
-    return staged !== undefined && where.equals(staged.to);
+    return _isChipDraggableForRole(this.play, where);
   }
 
   dragStarted(where: Coordinate): void {
-    const play = this.play;
-    const chip = play.matrix.getChip(where);
-    if (play.currentRole === 'Chaos') {
-      this._handleOccupiedFieldForChaos(where);
-    } else if (!where.equals(play.selectionCursor.start)) {
-      this._handleOccupiedFieldForOrder(where);
-    }
+    const chip = this.play.matrix.getChip(where);
+    this.#showRefusal(startDrag(this.play, where));
     this._dragStartedAt = where;
     this._draggingChip = chip;
     this._validDragTarget = undefined;
@@ -650,12 +563,7 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
   }
 
   dragEntered(where: Coordinate): void {
-    const play = this.play;
-    if (where.equals(this._validDragTarget) || !play.matrix.isFree(where)) return;
-    if (play.currentRole === 'Order') {
-      const cursor = play.selectionCursor;
-      if (!cursor.traceContains(where) && !where.equals(cursor.start)) return;
-    }
+    if (where.equals(this._validDragTarget) || !acceptsDrop(this.play, where)) return;
     this._validDragTarget = where;
     this.rebuild();
   }
@@ -668,25 +576,8 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
 
   /** The chip was let go over a cell of the board. */
   dragCompleted(): void {
-    const play = this.play;
-    const target = this._validDragTarget;
-    const startedAt = this._dragStartedAt;
-    const chaos = play.currentRole === 'Chaos';
     try {
-      if (target === undefined && startedAt !== undefined) {
-        if (chaos) this._handleFreeFieldForChaos(startedAt, false);
-        else this._handleFreeFieldForOrder(startedAt, false);
-      } else if (target !== undefined) {
-        const free = play.matrix.isFree(target);
-        if (chaos) {
-          if (free) this._handleFreeFieldForChaos(target, false);
-          else this._handleOccupiedFieldForChaos(target);
-        } else if (free) {
-          this._handleFreeFieldForOrder(target, false);
-        } else {
-          this._handleOccupiedFieldForOrder(target);
-        }
-      }
+      this.#showRefusal(drop(this.play, this._validDragTarget, this._dragStartedAt));
     } finally {
       this.#endDrag();
     }
@@ -694,12 +585,8 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
 
   /** The chip was let go outside the board. */
   dragCancelled(): void {
-    const startedAt = this._dragStartedAt;
     try {
-      if (startedAt !== undefined && this.play.currentRole === 'Order') {
-        this._handleFreeFieldForOrder(startedAt, false);
-        this._handleOccupiedFieldForOrder(startedAt);
-      }
+      for (const outcome of cancelDrag(this.play, this._dragStartedAt)) this.#showRefusal(outcome);
     } finally {
       this.#endDrag();
     }
@@ -855,9 +742,4 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
     debugLog(`Game screen action failed: ${text}`);
     showAlertDialog(text);
   }
-}
-
-/** Where a cell of a square board of the given edge length lies: row by row from the top left. */
-export function coordinateOfCell(index: number, dimension: number): Coordinate {
-  return new Coordinate(index % dimension, Math.floor(index / dimension));
 }

@@ -4,6 +4,7 @@ import type { Play } from '../../model/play';
 import type { User } from '../../model/user';
 import { lazyModule } from '../../utils/lazy_module';
 import { pages } from '../kit/navigator';
+import type { ScreenEngineFactory } from './game_engine_factory';
 
 /** The route name of every game screen. */
 export const PLAY_GROUND = 'play_ground';
@@ -16,6 +17,8 @@ export interface GameScreenProps {
   readonly afterInit?: () => void;
   /** The screen is drawn at once, its set-up waits for it (the loading notice's hold). */
   readonly setUpAfter?: Promise<void>;
+  /** Makes the screen's engine; the app's own unless a test gives another. */
+  readonly engineFactory?: ScreenEngineFactory;
 }
 
 /** What the game screen's module gives: the screen itself. */
@@ -61,7 +64,7 @@ export function registerShownScreen(play: Play, screen: ShownGameScreen): void {
 }
 
 /** Completes once the screen that showed the play, if any, has saved it on leaving. */
-export function whenLeft(play: Play): Promise<void> {
+function whenLeft(play: Play): Promise<void> {
   return shownScreens.get(play)?.left ?? Promise.resolve();
 }
 
@@ -100,13 +103,17 @@ export async function pushGameScreen(
   return result;
 }
 
-/** Opens the game screen's module and pushes a screen with the props (see `pushGameScreen`). */
-export async function openGameScreen(
+/**
+ * Opens the game screen as the "play_ground" route, its module loaded first (see
+ * `pushGameScreen` for the screens it replaces). The result completes once the screen has closed
+ * and saved the play.
+ */
+export async function openPlayGround(
   props: GameScreenProps,
   options: { readonly replaceGameScreens?: boolean } = {},
-): Promise<unknown> {
+): Promise<void> {
   const { QuelmGround } = await loadGameScreen();
-  return pushGameScreen(<QuelmGround {...props} />, props.play, options);
+  await pushGameScreen(<QuelmGround {...props} />, props.play, options);
 }
 
 /**
@@ -132,16 +139,4 @@ export async function leaveGameScreens(playId: string, replaced: boolean): Promi
 export function closeLeftGameScreens(): void {
   for (const id of leftRoutes) pages.remove(id);
   leftRoutes.clear();
-}
-
-/**
- * Opens the game screen as the "play_ground" route. The result completes once the screen has
- * closed and saved the play.
- */
-export async function openPlayGround(
-  user: User,
-  play: Play,
-  options: { readonly opponentMove?: Move; readonly afterInit?: () => void } = {},
-): Promise<void> {
-  await openGameScreen({ user, play, ...options });
 }

@@ -11,8 +11,6 @@ export function useGround<T>(
   select: () => T,
   same: (a: T, b: T) => boolean = Object.is,
 ): T {
-  const latest = useRef(select);
-  latest.current = select;
   const cache = useRef<{ value: T } | undefined>(undefined);
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -21,12 +19,12 @@ export function useGround<T>(
     },
     [notifier],
   );
-  const snapshot = useCallback(() => {
-    const next = latest.current();
+  const snapshot = () => {
+    const next = select();
     const previous = cache.current;
     if (previous !== undefined && same(previous.value, next)) return previous.value;
     cache.current = { value: next };
     return next;
-  }, [same]);
+  };
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -10,6 +10,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { lookupNavigationLabels } from '../../l10n/navigation_labels';
 import { useLocalizations } from '../kit/localizations';
 import { usePage } from '../kit/navigator';
+import { ChipGrid } from '../game/chip_grid';
 import { buildGameChip } from '../game/game_chip';
 import { buildRoleIndicator } from '../game/role_indicator';
 import { Accent, Brown, GREY_400 } from '../kit/theme';
@@ -108,15 +109,11 @@ function DemoBoard({
   readonly l10n: AppLocalizations;
 }) {
   return (
-    <Box dir="ltr" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {rows.map((row, y) => (
-        <Box key={y} sx={{ display: 'flex' }}>
-          {row.map((cell, x) => (
-            <DemoCellView key={x} cell={cell} l10n={l10n} />
-          ))}
-        </Box>
+    <ChipGrid dimension={rows.length} framed={false}>
+      {rows.flat().map((cell, i) => (
+        <DemoCellView key={i} cell={cell} l10n={l10n} />
       ))}
-    </Box>
+    </ChipGrid>
   );
 }
 

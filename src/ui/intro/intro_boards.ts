@@ -22,7 +22,7 @@ const CYAN = 3;
 const BLUE = 4;
 
 /** The mark of the cells the red chip of page 4 can reach: the chip's red at 20 % opacity. */
-export const REACH_MARK: Color = withOpacity(getColorFromIdx(RED), 0.2);
+const REACH_MARK: Color = withOpacity(getColorFromIdx(RED), 0.2);
 
 /** One demo cell, every setting tested against the demo clock v and its whole part w. */
 export interface DemoCell {

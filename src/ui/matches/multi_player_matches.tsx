@@ -42,7 +42,7 @@ import { usePress } from '../kit/long_press';
 import { pages, pushPage, usePage } from '../kit/navigator';
 import { playStateColor, toCssColor } from '../kit/ui_utils';
 import { useContextProvider } from '../kit/use_context_provider';
-import { openGameScreen } from '../game/game_screen_route';
+import { openPlayGround } from '../game/game_screen_route';
 import {
   SortOrder,
   buildItems,
@@ -396,7 +396,7 @@ export function MultiPlayerMatches({
       showAlertDialog(errorText(error));
       return;
     }
-    await openGameScreen({ user, play: play ?? Play.newMultiPlay(header) });
+    await openPlayGround({ user, play: play ?? Play.newMultiPlay(header) });
     debugLog('reload all play header');
     rebuild();
   };

@@ -237,7 +237,7 @@ export function SinglePlayerMatches({ user }: { readonly user: User }) {
       overlays.dismissLast();
       return;
     }
-    await openPlayGround(user, play);
+    await openPlayGround({ user, play });
     debugLog('reload all play header');
     reload();
   };

@@ -17,7 +17,7 @@ import {
   closeLeftGameScreens,
   leaveGameScreens,
   loadGameScreen,
-  openGameScreen,
+  openPlayGround,
 } from '../game/game_screen_route';
 import { scanQrCode } from './remote_pages';
 import { _selectPlayerGroundSize } from '../kit/question_dialogs';
@@ -111,7 +111,7 @@ export function createFlowsUi(contextProvider: ContextProvider): FlowsUi {
       toastBar.show(text, undefined, durationMs);
     },
     openGame(props) {
-      openGameScreen(props, { replaceGameScreens: true }).catch((error: unknown) => {
+      openPlayGround(props, { replaceGameScreens: true }).catch((error: unknown) => {
         overlays.dismissAll();
         showAlertDialog(errorText(error));
       });

@@ -82,7 +82,7 @@ export async function _startSinglePlayerGame(
   const type = SinglePlayTypeEnum.fromPlayerTypes(chaosPlayer, orderPlayer);
   const header = PlayHeader.singlePlay(size, type);
   const play = Play.newSinglePlay(header, chaosPlayer, orderPlayer);
-  await openPlayGround(state.user, play);
+  await openPlayGround({ user: state.user, play });
   state.rebuild();
 }
 
@@ -124,7 +124,7 @@ export async function resumeSingleGame(
       return;
     }
     await showProgressDialog(l10n.dialog_loadingGame);
-    await openPlayGround(state.user, play);
+    await openPlayGround({ user: state.user, play });
     state.rebuild();
   } catch (error) {
     debugLog(`Resume failed: ${errorText(error)}`);

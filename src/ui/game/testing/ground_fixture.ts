@@ -135,9 +135,8 @@ export function groundRig(
   const rig = engineRig({ animateMoves: options.settings?.animateMoves });
   const user = options.user ?? User.forTesting();
   const state = new GameGroundState(
-    { user, play },
+    { user, play, engineFactory: rig.factory },
     contextOf(),
-    rig.factory,
     options.settings ?? ALL_ON,
   );
   return { ...rig, state, user };

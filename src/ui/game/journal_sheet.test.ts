@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chipOf } from '../../model/common';
 import { Move } from '../../model/move';
-import { journalPlayerType, journalRound, journalSeparatorText } from './game_actions';
+import { journalPlayerType, journalRound, journalSeparatorText } from './journal_sheet';
 import { at, remotePlay, singlePlay } from './testing/ground_fixture';
 
 describe('the journal', () => {
