@@ -30,7 +30,7 @@ import { debugMode } from '../kit/debug_mode';
 import { lookupControlLabels } from '../kit/control_labels';
 import { confirm, showAlertDialog, showChoiceDialog, showOverlayDialog } from '../kit/dialogs';
 import { useLocalizations } from '../kit/localizations';
-import { usePress } from '../kit/long_press';
+import { usePress } from '../kit/press';
 import { buildRoleIndicator } from './role_indicator';
 import { DIALOG_BACKGROUND, WHITE_70 } from '../kit/theme';
 import { toastInfo } from '../kit/toasts';

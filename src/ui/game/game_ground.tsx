@@ -24,7 +24,7 @@ import type { User } from '../../model/user';
 import { lookupControlLabels } from '../kit/control_labels';
 import { showAlertDialog } from '../kit/dialogs';
 import { buildGameChip } from './game_chip';
-import { useHold } from '../kit/hold_press';
+import { useHold } from '../kit/press';
 import { useLocalizations } from '../kit/localizations';
 import { usePage } from '../kit/navigator';
 import { buildRoleIndicator, roleIndicatorPoints } from './role_indicator';

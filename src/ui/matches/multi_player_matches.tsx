@@ -38,7 +38,7 @@ import {
 } from '../kit/dialogs';
 import { globalMultiPlayerMatchesKey } from './match_list_keys';
 import { useLocalizations } from '../kit/localizations';
-import { usePress } from '../kit/long_press';
+import { usePress } from '../kit/press';
 import { pages, pushPage, usePage } from '../kit/navigator';
 import { playStateColor, toCssColor } from '../kit/ui_utils';
 import { useContextProvider } from '../kit/use_context_provider';

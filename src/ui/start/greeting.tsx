@@ -21,7 +21,7 @@ import { ask, confirm, showChoiceDialog, showOverlayDialog } from '../kit/dialog
 import { ExternalLinks, openExternalLink, shownAddress } from './external_links';
 import { editUserName } from '../kit/question_dialogs';
 import { useLocalizations } from '../kit/localizations';
-import { usePress } from '../kit/long_press';
+import { usePress } from '../kit/press';
 import { Accent, Brown, DIALOG_BACKGROUND } from '../kit/theme';
 import { getColorFromIdx, getColorNameFromIndex, toCssColor } from '../kit/ui_utils';
 import { useListenable } from '../kit/use_listenable';
