@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DeleteIcon from '@mui/icons-material/Delete';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -27,6 +24,7 @@ import { StorageService } from '../../service/storage_service';
 import { formatToDateTime } from '../../utils/dates';
 import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
+import { AppBar } from '../kit/app_bar';
 import { lookupControlLabels } from '../kit/control_labels';
 import { debugMode } from '../kit/debug_mode';
 import {
@@ -303,7 +301,7 @@ export function MultiPlayerMatches({
   readonly user: User;
   readonly playId?: string | undefined;
 }) {
-  const { texts: l10n, locale, toolkit, direction } = useLocalizations();
+  const { texts: l10n, locale, toolkit } = useLocalizations();
   const contextProvider = useContextProvider();
   const page = usePage();
   const [version, setVersion] = useState(0);
@@ -582,31 +580,24 @@ export function MultiPlayerMatches({
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <AppBar position="sticky" elevation={1}>
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={lookupControlLabels(locale).back}
-            onClick={() => page.pop()}
-          >
-            <ArrowBackIcon sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ flex: 1 }}>
-            {l10n.matchList_title}
-          </Typography>
-          <IconButton
-            color="inherit"
-            aria-label={l10n.startMenu_scanCode}
-            onClick={() => globalStartPageKey.current?.scanNextMove(false)}
-          >
-            <QrCodeScannerIcon />
-          </IconButton>
-          <IconButton color="inherit" aria-label={l10n.matchList_sortBy} onClick={showSortDialog}>
-            <SortIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <AppBar
+        variant="raised"
+        title={l10n.matchList_title}
+        actions={
+          <>
+            <IconButton
+              color="inherit"
+              aria-label={l10n.startMenu_scanCode}
+              onClick={() => globalStartPageKey.current?.scanNextMove(false)}
+            >
+              <QrCodeScannerIcon />
+            </IconButton>
+            <IconButton color="inherit" aria-label={l10n.matchList_sortBy} onClick={showSortDialog}>
+              <SortIcon />
+            </IconButton>
+          </>
+        }
+      />
       <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
         {body}
       </Box>

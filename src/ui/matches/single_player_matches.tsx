@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import SortIcon from '@mui/icons-material/Sort';
@@ -18,6 +15,7 @@ import { StorageService } from '../../service/storage_service';
 import { formatToDateTime } from '../../utils/dates';
 import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
+import { AppBar } from '../kit/app_bar';
 import { lookupControlLabels } from '../kit/control_labels';
 import { ask, showChoiceDialog, showProgressDialog } from '../kit/dialogs';
 import { globalSinglePlayerMatchesKey } from './match_list_keys';
@@ -169,7 +167,6 @@ function PlayLine({
 /** The unfinished games of this device, to resume or to delete. */
 export function SinglePlayerMatches({ user }: { readonly user: User }) {
   const { texts: l10n, locale } = useLocalizations();
-  const labels = lookupControlLabels(locale);
   const page = usePage();
   const [order, setOrder] = useState<SortOrder>('BY_CREATED_AT');
   const [highlighted, setHighlighted] = useState<string | undefined>(undefined);
@@ -315,26 +312,14 @@ export function SinglePlayerMatches({ user }: { readonly user: User }) {
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBar position="static" elevation={0} color="transparent">
-        <Toolbar variant="dense" disableGutters sx={{ px: 0.5, gap: 0.5 }}>
-          <IconButton aria-label={labels.back} onClick={() => page.pop()} color="inherit">
-            <ArrowBackIcon
-              sx={{
-                transform:
-                  locale.languageCode === 'ar' || locale.languageCode === 'he'
-                    ? 'scaleX(-1)'
-                    : undefined,
-              }}
-            />
-          </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>
-            {l10n.singlePlayList_title}
-          </Typography>
+      <AppBar
+        title={l10n.singlePlayList_title}
+        actions={
           <IconButton aria-label={l10n.singlePlayList_sortBy} onClick={chooseOrder} color="inherit">
             <SortIcon />
           </IconButton>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
