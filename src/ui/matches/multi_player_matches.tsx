@@ -34,6 +34,7 @@ import { usePress } from '../kit/press';
 import { pages, pushPage } from '../kit/navigator';
 import { playStateColor, toCssColor } from '../kit/ui_utils';
 import { useContextProvider } from '../kit/use_context_provider';
+import { useLater } from '../kit/use_later';
 import { openGameScreen } from '../game/game_screen_route';
 import {
   SortOrder,
@@ -322,16 +323,9 @@ export function MultiPlayerMatches({
   const { highlighted, highlight, toggle } = useHighlight(playId);
   const scrollTo = useRef<string | undefined>(playId);
   const list = useRef<HTMLUListElement>(null);
+  const later = useLater();
 
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const later = (ms: number, then: () => void) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        then();
-      }, ms);
-      timers.add(timer);
-    };
     const focus = () => {
       if (scrollTo.current === undefined) return;
       later(UNFOLD_DELAY_MS, () => {
@@ -368,11 +362,10 @@ export function MultiPlayerMatches({
     reload();
     focus();
     return () => {
-      for (const timer of timers) clearTimeout(timer);
       changes.removeListener(reload);
       detach();
     };
-  }, [reload, highlight]);
+  }, [reload, highlight, later]);
 
   const openMatch = (header: PlayHeader) =>
     void openStoredMatch({

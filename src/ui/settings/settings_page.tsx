@@ -34,6 +34,7 @@ import { useLocalizations } from '../kit/localizations';
 import { overlays } from '../kit/overlays';
 import { toastInfo, toastLost } from '../kit/toasts';
 import { errorText } from '../../utils/errors';
+import { useLater } from '../kit/use_later';
 import { useListenable } from '../kit/use_listenable';
 import { editUserName } from '../kit/question_dialogs';
 
@@ -256,6 +257,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
   const debugEnableCounter = useRef(0);
   const lastFooterTap = useRef(0);
   const unreadableReported = useRef(false);
+  const later = useLater();
   useEffect(() => {
     loadBackup().catch((error: unknown) => debugLog(`Backup not loaded: ${errorText(error)}`));
   }, []);
@@ -348,7 +350,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
 
   const backupAll = () => {
     const closeNotice = showLoadingNotice(`${l10n.settings_backupAll} ...`);
-    setTimeout(() => {
+    later(BACKUP_DELAY_MS, () => {
       const failed = (text: string) => {
         closeNotice();
         toastLost(text);
@@ -366,7 +368,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
           }, failed),
         (error: unknown) => failed(errorText(error)),
       );
-    }, BACKUP_DELAY_MS);
+    });
   };
 
   const restoreFromFile = () =>
