@@ -56,10 +56,10 @@ import {
 import { globalStartPageKey } from '../start/start_page_key';
 import { showRemoteTest } from '../remote/remote_pages';
 
-export const MULTI_PLAYER_MATCHES = 'multi_player_matches';
+const MULTI_PLAYER_MATCHES = 'multi_player_matches';
 
 /** Whether the list is alive and is the page shown. */
-export function isMultiPlayerMatchesOnTop(): boolean {
+function isMultiPlayerMatchesOnTop(): boolean {
   return globalMultiPlayerMatchesKey.current?.isTop === true;
 }
 
@@ -308,7 +308,7 @@ const UNFOLD_DELAY_MS = 10;
 const JUMP_DELAY_MS = 50;
 
 /** Every stored remote match, sorted and grouped, with its actions. */
-export function MultiPlayerMatches({
+function MultiPlayerMatches({
   user,
   playId,
 }: {

@@ -34,9 +34,9 @@ import {
 
 export const SortOrder = ['BY_CREATED_AT', 'BY_LATEST'] as const;
 export type SortOrder = (typeof SortOrder)[number];
-export const SortOrderEnum = enumOf('SortOrder', SortOrder);
+const SortOrderEnum = enumOf('SortOrder', SortOrder);
 
-export const SINGLE_PLAYER_MATCHES_ROUTE = 'single_player_matches';
+const SINGLE_PLAYER_MATCHES_ROUTE = 'single_player_matches';
 
 function sortKey(header: PlayHeader, order: SortOrder): string {
   if (order === 'BY_LATEST') {
