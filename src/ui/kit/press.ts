@@ -97,13 +97,17 @@ function useLatest<T>(value: T): { readonly current: T } {
   return latest;
 }
 
-export interface PressHandlers {
+/** What a press follows of the pointer on its element. */
+interface PointerHandlers {
   onPointerDown(event: PointerEvent): void;
   onPointerMove(event: PointerEvent): void;
   onPointerUp(): void;
   onPointerCancel(): void;
   onPointerLeave(): void;
   onContextMenu(event: { preventDefault(): void }): void;
+}
+
+export interface PressHandlers extends PointerHandlers {
   onClick(): void;
 }
 
@@ -146,13 +150,7 @@ export function usePress(onTap?: () => void, onLongPress?: () => void): PressHan
   }, [press, actions]);
 }
 
-export interface HoldHandlers {
-  onPointerDown(event: PointerEvent): void;
-  onPointerMove(event: PointerEvent): void;
-  onPointerUp(): void;
-  onPointerCancel(): void;
-  onPointerLeave(): void;
-  onContextMenu(event: { preventDefault(): void }): void;
+export interface HoldHandlers extends PointerHandlers {
   onClickCapture(event: MouseEvent): void;
 }
 
