@@ -19,7 +19,7 @@ import { debugMode } from '../kit/debug_mode';
 import { lookupControlLabels } from '../kit/control_labels';
 import { showChoiceDialog } from '../kit/dialogs';
 import { useLocalizations } from '../kit/localizations';
-import { usePress } from '../kit/long_press';
+import { usePress } from '../kit/press';
 import { isMultiPlayerEngine } from './game_engine_factory';
 import type { GameGroundState } from './game_ground_state';
 import { showJournal } from './journal_sheet';

@@ -1,13 +1,11 @@
 import {
   memo,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
-  type PointerEvent,
   type TouchEvent,
 } from 'react';
 import Box from '@mui/material/Box';
@@ -32,16 +30,11 @@ import type { Matrix } from '../../model/matrix';
 import { prefersReducedMotion } from './chip_animation';
 import { buildGameChip } from './game_chip';
 import { useLocalizations } from '../kit/localizations';
+import { DRAG_DELAY_MS, REST_TOLERANCE, useRestingLift, useTap } from '../kit/press';
 import { getChipName, getColorFromIdx, toCssColor } from '../kit/ui_utils';
 import { ChipGrid, coordinateOfCell } from './chip_grid';
 import type { CellView, GameGroundState } from './game_ground_state';
 import { useGround } from './use_ground';
-
-/** The drag starts after a finger or button has rested this long. */
-export const DRAG_DELAY_MS = 150;
-
-/** A finger that moves further than this while resting does not lift the chip. */
-const REST_TOLERANCE = 6;
 
 const CELL_FRAME = '0.5px solid rgba(0, 0, 0, 0.314)';
 
@@ -137,87 +130,6 @@ function cellName(view: CellView, l10n: Parameters<typeof getChipName>[1]): stri
 
 const CELL_CLASS = 'quelm-board-cell';
 const CELL_INNER_CLASS = 'quelm-board-cell-inner';
-
-/**
- * Hands a finger's touch to the drag only once it has rested long enough: a tap then never
- * reaches the drag context, whose start and end would draw the whole board's context again
- * before the tap's frame. `lift` is read when the rest is over, so a cell that can no longer be
- * lifted by then is not.
- */
-export function useRestingLift(lift: ((event: TouchEvent) => void) | undefined) {
-  const latest = useRef(lift);
-  useLayoutEffect(() => {
-    latest.current = lift;
-  }, [lift]);
-  const resting = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number }>(undefined);
-  const stop = useCallback(() => {
-    if (resting.current !== undefined) clearTimeout(resting.current.timer);
-    resting.current = undefined;
-  }, []);
-  useEffect(() => stop, [stop]);
-  return {
-    onTouchStart(event: TouchEvent) {
-      stop();
-      const touch = event.touches[0];
-      if (latest.current === undefined || touch === undefined || event.touches.length > 1) return;
-      const timer = setTimeout(() => {
-        resting.current = undefined;
-        latest.current?.(event);
-      }, DRAG_DELAY_MS);
-      resting.current = { timer, x: touch.clientX, y: touch.clientY };
-    },
-    onTouchMove(event: TouchEvent) {
-      const start = resting.current;
-      const touch = event.touches[0];
-      if (start === undefined || touch === undefined) return;
-      if (Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > REST_TOLERANCE) stop();
-    },
-    onTouchEnd: stop,
-    onTouchCancel: stop,
-  };
-}
-
-// A finger that moves further than this between touching and lifting did not tap.
-const TAP_SLOP = 10;
-
-/**
- * A tap counts when the finger lifts, not at the click the browser sends later: that click waits
- * for the gesture to be recognised. A click without a pointer before it (a screen reader's) still
- * taps; a lift that ends a drag does not.
- */
-function useTap(state: GameGroundState, where: Coordinate) {
-  const down = useRef<{ id: number; x: number; y: number } | undefined>(undefined);
-  const tappedByPointer = useRef(false);
-  return {
-    onPointerDown(event: PointerEvent) {
-      down.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
-      tappedByPointer.current = false;
-    },
-    onPointerUp(event: PointerEvent) {
-      const start = down.current;
-      down.current = undefined;
-      if (start === undefined || start.id !== event.pointerId || state.isDragging) return;
-      if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP) return;
-      tappedByPointer.current = true;
-      state._gridItemTapped(where);
-    },
-    onPointerCancel() {
-      down.current = undefined;
-    },
-    // The tap is taken: the browser need not make a click of it, which costs the main thread a
-    // gesture and four mouse events before the tap's frame can show.
-    onTouchEnd(event: TouchEvent) {
-      if (tappedByPointer.current && event.cancelable) event.preventDefault();
-    },
-    onClick() {
-      if (tappedByPointer.current) {
-        tappedByPointer.current = false;
-        return;
-      }
-      state._gridItemTapped(where);
-    },
-  };
-}
 
 const cellStyles = (
   <GlobalStyles
@@ -328,7 +240,10 @@ const CellInner = memo(function CellInner(props: CellInnerProps) {
 function BoardCellView(props: CellProps) {
   const { state, where, l10n } = props;
   const view = useGround(state, () => state.cellView(where), sameCellView);
-  const tap = useTap(state, where);
+  const tap = useTap(
+    () => state._gridItemTapped(where),
+    () => state.isDragging,
+  );
   const key = view.where.toKey();
   return (
     <div

@@ -6,7 +6,7 @@ import {
   type CellAnimationController,
   type CellAnimationKind,
 } from './chip_animation';
-import { useHold } from '../kit/hold_press';
+import { useHold } from '../kit/press';
 import { toCssColor, type Color } from '../kit/ui_utils';
 import { useListenable } from '../kit/use_listenable';
 

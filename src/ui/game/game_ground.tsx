@@ -6,23 +6,19 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { GameChip } from '../../model/common';
 import { PlayerTypeEnum, type Role } from '../../model/enums';
+import { AppBar } from '../kit/app_bar';
 import { lookupControlLabels } from '../kit/control_labels';
 import { showAlertDialog } from '../kit/dialogs';
 import { buildGameChip } from './game_chip';
-import { useHold } from '../kit/hold_press';
+import { useHold } from '../kit/press';
 import { useLocalizations } from '../kit/localizations';
-import { usePage } from '../kit/navigator';
 import { buildRoleIndicator, roleIndicatorPoints } from './role_indicator';
 import { Accent, DIALOG_BACKGROUND } from '../kit/theme';
 import { TooltipBubble } from '../kit/tooltips';
@@ -438,35 +434,15 @@ function BoardArea({ state, size }: { readonly state: GameGroundState; readonly 
 
 function TitleBar({ state }: { readonly state: GameGroundState }) {
   const { texts: l10n, locale } = useLocalizations();
-  const page = usePage();
   const header = state.play.header;
   const tag = locale.toLanguageTag();
   const title = header.getTitle(l10n, tag, false);
   return (
-    <AppBar position="static" elevation={0} color="transparent" sx={{ flexShrink: 0 }}>
-      <Toolbar variant="dense" disableGutters sx={{ px: 0.5, gap: 0.5 }}>
-        <IconButton
-          aria-label={lookupControlLabels(locale).back}
-          onClick={() => page.pop()}
-          color="inherit"
-        >
-          <ArrowBackIcon sx={{ transform: 'scaleX(var(--quelm-flip, 1))' }} />
-        </IconButton>
-        <ButtonBase
-          onClick={() => showAlertDialog(header.getTitle(l10n, tag, true), { icon: null })}
-          sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', borderRadius: 1 }}
-        >
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ fontSize: 18, fontWeight: 500, textAlign: 'start' }}
-          >
-            {title}
-          </Typography>
-        </ButtonBase>
-        <TitleActions state={state} />
-      </Toolbar>
-    </AppBar>
+    <AppBar
+      title={title}
+      onTitleClick={() => showAlertDialog(header.getTitle(l10n, tag, true), { icon: null })}
+      actions={<TitleActions state={state} />}
+    />
   );
 }
 
@@ -523,7 +499,6 @@ export function QuelmGround(props: GameScreenProps) {
   const contextProvider = useContextProvider();
   const [state] = useState(() => new GameGroundState(props, contextProvider));
   useEffect(() => state.attach(), [state]);
-  const { direction } = useLocalizations();
   return (
     <Box
       sx={{
@@ -531,7 +506,6 @@ export function QuelmGround(props: GameScreenProps) {
         display: 'flex',
         flexDirection: 'column',
         minHeight: 0,
-        '--quelm-flip': direction === 'rtl' ? -1 : 1,
       }}
     >
       <TitleBar state={state} />

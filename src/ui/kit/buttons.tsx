@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Menu from '@mui/material/Menu';
@@ -59,8 +59,9 @@ function FilledButtonWithDropDown({
   readonly onSelected: (value: string) => void;
   readonly menuLabel: string;
 }) {
-  const anchor = useRef<HTMLButtonElement>(null);
-  const [open, setOpen] = useState(false);
+  // The half that opened the menu, while it is open.
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const open = anchor !== null;
   const menuId = useId();
   return (
     <Box sx={{ display: 'inline-flex' }} dir="ltr">
@@ -73,13 +74,12 @@ function FilledButtonWithDropDown({
         <span>{label.toUpperCase()}</span>
       </Button>
       <Button
-        ref={anchor}
         variant="contained"
         aria-label={`${menuLabel}: ${value.toUpperCase()}`}
         aria-haspopup="menu"
         aria-controls={open ? menuId : undefined}
         aria-expanded={open}
-        onClick={() => setOpen(true)}
+        onClick={(event) => setAnchor(event.currentTarget)}
         sx={{
           borderRadius: '0 25px 25px 0',
           p: '10px 16px 10px 4px',
@@ -93,8 +93,8 @@ function FilledButtonWithDropDown({
       <Menu
         id={menuId}
         open={open}
-        anchorEl={anchor.current}
-        onClose={() => setOpen(false)}
+        anchorEl={anchor}
+        onClose={() => setAnchor(null)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
       >
@@ -103,7 +103,7 @@ function FilledButtonWithDropDown({
             key={entry.value}
             aria-label={entry.text}
             onClick={() => {
-              setOpen(false);
+              setAnchor(null);
               onSelected(entry.value);
             }}
           >

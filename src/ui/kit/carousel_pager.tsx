@@ -21,6 +21,8 @@ export default function CarouselPager({
     // Until now the track's style has centred the first page; the pager measures the track from
     // its own origin and places it itself.
     const track = viewport.firstElementChild;
+    // The viewport is a node of the page, not React's data: its style is this effect's to set.
+    // eslint-disable-next-line react-hooks/immutability
     if (track instanceof HTMLElement) track.style.transform = 'none';
     ref(viewport);
     return () => ref(null);

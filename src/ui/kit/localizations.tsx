@@ -85,11 +85,11 @@ export function LocalizationsProvider({
   const preferred = preferredLanguages ?? device;
   const wanted = resolveLocale(preferred, ensureEnglishFirst()).toString();
   const [shown, setShown] = useState(() => (isAppLocalizationsLoaded(wanted) ? wanted : 'en'));
+  const code = isAppLocalizationsLoaded(wanted) ? wanted : shown;
+  // The language shown last stays until the texts of the next one are loaded.
+  if (code !== shown) setShown(code);
   useEffect(() => {
-    if (isAppLocalizationsLoaded(wanted)) {
-      setShown(wanted);
-      return undefined;
-    }
+    if (isAppLocalizationsLoaded(wanted)) return undefined;
     let current = true;
     loadAppLocalizations(wanted).then(
       () => {
@@ -102,7 +102,6 @@ export function LocalizationsProvider({
       current = false;
     };
   }, [wanted]);
-  const code = isAppLocalizationsLoaded(wanted) ? wanted : shown;
   const value = useMemo<Localizations>(() => {
     const locale = Locale.parse(code);
     return {

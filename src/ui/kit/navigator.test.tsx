@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lookupToolkitLabels } from '../../l10n/toolkit_labels';
 import { showInputDialog } from './dialogs';
-import { NavigatorHost, pages, pushPage, usePage } from './navigator';
+import { NavigatorHost, pushPage, usePage } from './navigator';
 import { OverlayHost } from './overlay_host';
-import { overlays } from './overlays';
+import { resetHosts } from './test_support';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -34,10 +34,7 @@ function back() {
 }
 
 afterEach(() => {
-  act(() => {
-    overlays.dismissAll();
-    pages.popToHome();
-  });
+  act(() => resetHosts());
   cleanup();
 });
 
@@ -54,17 +51,6 @@ describe('the page stack', () => {
     fireEvent.click(screen.getByRole('button', { name: 'close list' }));
     await expect(result).resolves.toBe('list done');
     expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy();
-  });
-
-  it('removes every page of a name', () => {
-    renderApp();
-    act(() => {
-      void pushPage('play_ground', <Counter label="game a" />);
-      void pushPage('list', <Counter label="list" />);
-      void pushPage('play_ground', <Counter label="game b" />);
-    });
-    act(() => pages.removeNamed('play_ground'));
-    expect(pages.routes.map((r) => r.name)).toEqual(['list']);
   });
 
   it('the back action closes the top overlay first, then pops the top page, then stops', async () => {

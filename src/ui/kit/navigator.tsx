@@ -57,16 +57,6 @@ class PageStack extends ChangeNotifier {
     const top = this.top;
     return top ? this.remove(top.id, result) : false;
   }
-
-  /** Removes every page of a name (a game screen opened for a received message replaces others). */
-  removeNamed(name: string): void {
-    for (const route of this.#routes.filter((r) => r.name === name)) this.remove(route.id);
-  }
-
-  /** Back to the home page. */
-  popToHome(): void {
-    while (this.pop());
-  }
 }
 
 export const pages = new PageStack();
@@ -102,7 +92,7 @@ function onPopState(): void {
 }
 
 /** Follows the browser's history so that the back action closes overlays and pops pages. */
-export function installBackHandling(): () => void {
+function installBackHandling(): () => void {
   guardArmed = window.history.state?.quelmBack === true;
   window.addEventListener('popstate', onPopState);
   overlays.addListener(armGuard);

@@ -79,14 +79,3 @@ class OverlayStack extends ChangeNotifier {
 }
 
 export const overlays = new OverlayStack();
-
-export function showOverlay(
-  build: (close: () => void) => ReactNode,
-  options?: OverlayOptions,
-): () => void {
-  return overlays.show(build, options);
-}
-
-export function dismissLastOverlay(): boolean {
-  return overlays.dismissLast();
-}

@@ -8,18 +8,18 @@ import { debugMode } from './debug_mode';
 import { showChoiceDialog, showInputDialog } from './dialogs';
 
 /** The edge lengths a board can have, as the debug entry accepts them. */
-export const ALLOWED_DIMENSIONS = PlaySize.map((size) => PlaySizeEnum.dimension(size)).sort(
+const ALLOWED_DIMENSIONS = PlaySize.map((size) => PlaySizeEnum.dimension(size)).sort(
   (a, b) => a - b,
 );
 
 /** The board size of a typed edge length, or none when no board has it. */
-export function playSizeOfEntry(text: string): PlaySize | undefined {
+function playSizeOfEntry(text: string): PlaySize | undefined {
   const found = ALLOWED_DIMENSIONS.find((d) => String(d) === text);
   return found === undefined ? undefined : PlaySizeEnum.fromDimension(found);
 }
 
 /** The board-size chooser; in debug mode every size can be typed, the small ones too. */
-export function _showDimensionChooser(
+function _showDimensionChooser(
   l10n: AppLocalizations,
   toolkit: ToolkitLabels,
   onSize: (size: PlaySize) => void,

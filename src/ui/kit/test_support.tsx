@@ -27,6 +27,6 @@ export function renderInApp(home: ReactNode, languages: readonly string[] = ['en
 /** Clears what the module-level hosts keep between tests. */
 export function resetHosts(): void {
   overlays.dismissAll();
-  pages.popToHome();
+  while (pages.pop());
   toastBar.clear();
 }

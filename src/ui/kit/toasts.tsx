@@ -45,7 +45,7 @@ class ToastBar extends ChangeNotifier {
 export const toastBar = new ToastBar();
 
 /** The display time of a message bar: 100 ms per character, no minimum, no maximum. */
-export function _calcMessageDuration(characters: number): Promise<number> {
+function _calcMessageDuration(characters: number): Promise<number> {
   return Promise.resolve(characters * 100);
 }
 

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import Tooltip from '@mui/material/Tooltip';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { useListenable } from './use_listenable';
@@ -31,6 +31,7 @@ export class TooltipController extends ChangeNotifier {
 export class Tooltips {
   private static _singleton: Tooltips | undefined;
   readonly _controllers = new Map<string, TooltipController>();
+  readonly #closings = new Map<string, Set<ReturnType<typeof setTimeout>>>();
 
   private constructor() {}
 
@@ -60,7 +61,20 @@ export class Tooltips {
     const controller = this._controllers.get(key);
     if (!controller) return;
     for (const [other, c] of this._controllers) if (other !== key) c.hideTooltip();
-    setTimeout(() => controller.hideTooltip(), 3000);
+    const closings = this.#closings.get(key) ?? new Set();
+    this.#closings.set(key, closings);
+    const timer = setTimeout(() => {
+      closings.delete(timer);
+      controller.hideTooltip();
+    }, 3000);
+    closings.add(timer);
+  }
+
+  /** The bubble of a key went away: it closes now, and nothing waits to close it later. */
+  forgetTooltip(key: string): void {
+    for (const timer of this.#closings.get(key) ?? []) clearTimeout(timer);
+    this.#closings.delete(key);
+    this._controllers.get(key)?.hideTooltip();
   }
 }
 
@@ -79,6 +93,7 @@ export function TooltipBubble({
 }) {
   const controller = Tooltips.instance.controlTooltip(tooltipKey);
   useListenable(controller);
+  useEffect(() => () => Tooltips.instance.forgetTooltip(tooltipKey), [tooltipKey]);
   return (
     <Tooltip
       title={text}

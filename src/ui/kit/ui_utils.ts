@@ -9,14 +9,14 @@ export interface Color {
   readonly alpha: number;
 }
 
-export const CHIP_ALPHA = 210;
+const CHIP_ALPHA = 210;
 
 function rgb(red: number, green: number, blue: number, alpha = CHIP_ALPHA): Color {
   return Object.freeze({ red, green, blue, alpha });
 }
 
 /** The colour name keys of the localized texts, by palette index. */
-export const COLOR_NAME_KEYS = [
+const COLOR_NAME_KEYS = [
   'color_red',
   'color_yellow',
   'color_green',
@@ -68,7 +68,7 @@ export function getColorFromIdx(index: number): Color {
   return PALETTE[index] ?? ABOVE_PALETTE;
 }
 
-export function getColorNameKeyFromIndex(index: number): ColorNameKey {
+function getColorNameKeyFromIndex(index: number): ColorNameKey {
   return (index >= 0 && COLOR_NAME_KEYS[index]) || 'color_black';
 }
 

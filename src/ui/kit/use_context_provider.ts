@@ -6,6 +6,9 @@ import { useLocalizations } from './localizations';
 export function useContextProvider(): ContextProvider {
   const { locale, texts, toolkit } = useLocalizations();
   const current = useRef<ScreenContext>({ locale, texts, toolkit });
+  // Written while rendering, not after: the game screen's parts read their texts through this
+  // function as they render below it, and must find the language they render in.
+  // eslint-disable-next-line react-hooks/refs
   current.current = { locale, texts, toolkit };
   return useCallback(() => current.current, []);
 }

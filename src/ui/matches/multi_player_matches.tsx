@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DeleteIcon from '@mui/icons-material/Delete';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -27,21 +24,17 @@ import { StorageService } from '../../service/storage_service';
 import { formatToDateTime } from '../../utils/dates';
 import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
+import { AppBar } from '../kit/app_bar';
 import { lookupControlLabels } from '../kit/control_labels';
 import { debugMode } from '../kit/debug_mode';
-import {
-  ask,
-  MdiIcon,
-  showAlertDialog,
-  showChoiceDialog,
-  showProgressDialog,
-} from '../kit/dialogs';
+import { ask, MdiIcon, showAlertDialog, showChoiceDialog } from '../kit/dialogs';
 import { globalMultiPlayerMatchesKey } from './match_list_keys';
 import { useLocalizations } from '../kit/localizations';
-import { usePress } from '../kit/long_press';
-import { pages, pushPage, usePage } from '../kit/navigator';
+import { usePress } from '../kit/press';
+import { pages, pushPage } from '../kit/navigator';
 import { playStateColor, toCssColor } from '../kit/ui_utils';
 import { useContextProvider } from '../kit/use_context_provider';
+import { useLater } from '../kit/use_later';
 import { openPlayGround } from '../game/game_screen_route';
 import {
   SortOrder,
@@ -49,15 +42,24 @@ import {
   initialCollapsedGroups,
   sortOrderFromIndex,
   type Group,
-  type GroupOrLine,
 } from './multi_player_matches_sort';
+import {
+  HIGHLIGHT,
+  MatchListBody,
+  openStoredMatch,
+  showSortDialog,
+  useHighlight,
+  useStoredHeaders,
+  useStoredSortOrder,
+  type SortOrders,
+} from './match_list';
 import { globalStartPageKey } from '../start/start_page_key';
 import { showRemoteTest } from '../remote/remote_pages';
 
-export const MULTI_PLAYER_MATCHES = 'multi_player_matches';
+const MULTI_PLAYER_MATCHES = 'multi_player_matches';
 
 /** Whether the list is alive and is the page shown. */
-export function isMultiPlayerMatchesOnTop(): boolean {
+function isMultiPlayerMatchesOnTop(): boolean {
   return globalMultiPlayerMatchesKey.current?.isTop === true;
 }
 
@@ -80,7 +82,6 @@ export function openMultiPlayerMatches(
   return undefined;
 }
 
-const HIGHLIGHT = 'rgba(222, 222, 230, 1)';
 const LINE_BORDER = '1px solid black';
 
 function StatusDot({ header }: { readonly header: PlayHeader }) {
@@ -293,59 +294,63 @@ function GroupHeading({
   );
 }
 
-type Loaded = { headers: PlayHeader[] } | { error: string } | undefined;
+const SORT_ORDERS: SortOrders<SortOrder> = {
+  preference: PreferenceService.PREF_MATCH_SORT_ORDER,
+  initial: 'BY_STATE',
+  fromIndex: sortOrderFromIndex,
+  indexOf: (order) => SortOrder.indexOf(order),
+};
+
+const loadHeaders = () => StorageService.instance.loadAllMultiPlayHeaders();
+
+// After the list opens at a match: first every group unfolds, then the list jumps to its line.
+const UNFOLD_DELAY_MS = 10;
+const JUMP_DELAY_MS = 50;
 
 /** Every stored remote match, sorted and grouped, with its actions. */
-export function MultiPlayerMatches({
+function MultiPlayerMatches({
   user,
   playId,
 }: {
   readonly user: User;
   readonly playId?: string | undefined;
 }) {
-  const { texts: l10n, locale, toolkit, direction } = useLocalizations();
+  const { texts: l10n, locale, toolkit } = useLocalizations();
   const contextProvider = useContextProvider();
-  const page = usePage();
-  const [version, setVersion] = useState(0);
-  const [loaded, setLoaded] = useState<Loaded>(undefined);
-  const [sortOrder, setSortOrder] = useState<SortOrder>('BY_STATE');
+  const { headers, reload } = useStoredHeaders(loadHeaders);
+  const [sortOrder, chooseSortOrder] = useStoredSortOrder(SORT_ORDERS);
   const [collapsed, setCollapsed] = useState(initialCollapsedGroups);
-  const [highlighted, setHighlighted] = useState<string | undefined>(playId);
+  const { highlighted, highlight, toggle } = useHighlight(playId);
   const scrollTo = useRef<string | undefined>(playId);
-  const items = useRef<GroupOrLine[]>([]);
   const list = useRef<HTMLUListElement>(null);
-  const mounted = useRef(true);
-
-  const rebuild = useCallback(() => setVersion((v) => v + 1), []);
-
-  const focus = useCallback(() => {
-    if (scrollTo.current === undefined) return;
-    setTimeout(() => {
-      if (!mounted.current || scrollTo.current === undefined) return;
-      setCollapsed((c) => new Map([...c.keys()].map((key) => [key, false])));
-      rebuild();
-      setTimeout(() => {
-        const id = scrollTo.current;
-        scrollTo.current = undefined;
-        if (!mounted.current || id === undefined) return;
-        if (!items.current.some((item) => item.header?.playId === id)) return;
-        list.current
-          ?.querySelector(`[data-play-id="${CSS.escape(id)}"]`)
-          ?.scrollIntoView({ block: 'start', behavior: 'instant' });
-      }, 50);
-    }, 10);
-  }, [rebuild]);
+  const later = useLater();
 
   useEffect(() => {
-    mounted.current = true;
+    const focus = () => {
+      if (scrollTo.current === undefined) return;
+      later(UNFOLD_DELAY_MS, () => {
+        if (scrollTo.current === undefined) return;
+        setCollapsed((c) => new Map([...c.keys()].map((key) => [key, false])));
+        reload();
+        later(JUMP_DELAY_MS, () => {
+          const id = scrollTo.current;
+          scrollTo.current = undefined;
+          // A match that is not in the list yet is only highlighted once it comes.
+          if (id === undefined) return;
+          list.current
+            ?.querySelector(`[data-play-id="${CSS.escape(id)}"]`)
+            ?.scrollIntoView({ block: 'start', behavior: 'instant' });
+        });
+      });
+    };
     const detach = globalMultiPlayerMatchesKey.attach({
       playHeaderChanged: () => {
         debugLog('enforce reload of play headers');
-        rebuild();
+        reload();
       },
       scrollToPlayId: (id) => {
         scrollTo.current = id;
-        setHighlighted(id);
+        highlight(id);
         focus();
       },
       get isTop() {
@@ -353,53 +358,27 @@ export function MultiPlayerMatches({
       },
     });
     const changes = StorageService.instance.playHeaderChanges;
-    changes.addListener(rebuild);
-    void PreferenceService.instance.getInt(PreferenceService.PREF_MATCH_SORT_ORDER).then(
-      (index) => {
-        const order = sortOrderFromIndex(index);
-        if (order !== undefined && mounted.current) setSortOrder(order);
-      },
-      (error: unknown) => debugLog(`sort order not read: ${errorText(error)}`),
-    );
+    changes.addListener(reload);
+    reload();
     focus();
     return () => {
-      mounted.current = false;
-      changes.removeListener(rebuild);
+      changes.removeListener(reload);
       detach();
     };
-  }, [focus, page.name, rebuild]);
+  }, [reload, highlight, later]);
 
-  useEffect(() => {
-    let current = true;
-    StorageService.instance.loadAllMultiPlayHeaders().then(
-      (headers) => {
-        if (current) setLoaded({ headers });
-      },
-      (error: unknown) => {
-        debugLog(`loading error: ${errorText(error)}`);
-        if (current) setLoaded({ error: errorText(error) });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [version]);
-
-  const openMatch = async (header: PlayHeader) => {
-    await showProgressDialog(l10n.dialog_loadingGame);
-    let play: Play | undefined;
-    try {
-      play = await StorageService.instance.loadMultiPlayFromHeader(header);
-    } catch (error) {
-      // A fresh play in its place would be saved over the stored one as the screen closes.
-      debugLog(`play not loaded: ${errorText(error)}`);
-      showAlertDialog(errorText(error));
-      return;
-    }
-    await openPlayGround({ user, play: play ?? Play.newMultiPlay(header) });
-    debugLog('reload all play header');
-    rebuild();
-  };
+  const openMatch = (header: PlayHeader) =>
+    void openStoredMatch({
+      loading: l10n.dialog_loadingGame,
+      load: async () =>
+        (await StorageService.instance.loadMultiPlayFromHeader(header)) ??
+        Play.newMultiPlay(header),
+      open: (play) => openPlayGround({ user, play }),
+      reload,
+      // A fresh play in place of one that cannot be read would be saved over it as the screen
+      // closes.
+      explain: (error) => showAlertDialog(errorText(error)),
+    });
 
   const shareCurrentAction = (header: PlayHeader, showAllOptions: boolean) => {
     if (header.state === 'InvitationPending') {
@@ -447,7 +426,7 @@ export function MultiPlayerMatches({
         { width: 270 },
       );
     } else {
-      void openMatch(header);
+      openMatch(header);
     }
   };
 
@@ -459,53 +438,56 @@ export function MultiPlayerMatches({
       () =>
         void StorageService.instance
           .deleteMultiPlayHeaderAndPlay(header.playId)
-          .then(rebuild, (e: unknown) => {
+          .then(reload, (e: unknown) => {
             debugLog(`not deleted: ${errorText(e)}`);
-            rebuild();
+            reload();
           }),
       { icon: <MdiIcon path={mdiDelete} />, title: readable, width: 300 },
     );
   };
 
-  const triggerSort = (order: SortOrder) => {
-    setSortOrder(order);
-    rebuild();
-    void PreferenceService.instance.setInt(
-      PreferenceService.PREF_MATCH_SORT_ORDER,
-      SortOrder.indexOf(order),
-    );
-  };
-
-  const showSortDialog = () => {
-    const shown: SortOrder[] = ['BY_STATE', 'BY_LATEST', 'BY_PLAY_ID', 'BY_OPPONENT'];
-    showChoiceDialog(
-      `${l10n.matchList_sortBy}:`,
-      () => triggerSort('BY_STATE'),
-      l10n.matchList_sortByCurrentStatusTitle,
-      () => triggerSort('BY_LATEST'),
-      l10n.matchList_sortByRecentlyPlayedTitle,
-      {
-        width: 350,
-        height: 500,
-        highlightButtonIndex: shown.indexOf(sortOrder),
-        firstDescriptionString: l10n.matchList_sortByCurrentStatusDesc,
-        secondDescriptionString: l10n.matchList_sortByRecentlyPlayedDesc,
-        thirdString: l10n.matchList_sortByMatchIdTitle,
-        thirdDescriptionString: l10n.matchList_sortByMatchIdDesc,
-        thirdHandler: () => triggerSort('BY_PLAY_ID'),
-        fourthString: l10n.matchList_sortByOpponentTitle,
-        fourthDescriptionString: l10n.matchList_sortByOpponentDesc,
-        fourthHandler: () => triggerSort('BY_OPPONENT'),
+  const showOrders = () =>
+    showSortDialog(
+      l10n.matchList_sortBy,
+      [
+        {
+          order: 'BY_STATE',
+          title: l10n.matchList_sortByCurrentStatusTitle,
+          description: l10n.matchList_sortByCurrentStatusDesc,
+        },
+        {
+          order: 'BY_LATEST',
+          title: l10n.matchList_sortByRecentlyPlayedTitle,
+          description: l10n.matchList_sortByRecentlyPlayedDesc,
+        },
+        {
+          order: 'BY_PLAY_ID',
+          title: l10n.matchList_sortByMatchIdTitle,
+          description: l10n.matchList_sortByMatchIdDesc,
+        },
+        {
+          order: 'BY_OPPONENT',
+          title: l10n.matchList_sortByOpponentTitle,
+          description: l10n.matchList_sortByOpponentDesc,
+        },
+      ],
+      sortOrder,
+      (order) => {
+        chooseSortOrder(order);
+        reload();
       },
+      500,
     );
-  };
+
+  const toggleGroup = (key: string) =>
+    setCollapsed((c) => new Map(c).set(key, c.get(key) !== true));
 
   const lineActions = (header: PlayHeader): LineActions => {
-    const highlight = () => setHighlighted(header.playId);
+    const highlightLine = () => highlight(header.playId);
     return {
-      onCardTap: () => setHighlighted((h) => (h === header.playId ? undefined : header.playId)),
+      onCardTap: () => toggle(header.playId),
       onTextTap: () => {
-        highlight();
+        highlightLine();
         onTextTap(header);
       },
       onTextLongPress: () => {
@@ -515,100 +497,75 @@ export function MultiPlayerMatches({
         );
       },
       onPlay: () => {
-        highlight();
-        void openMatch(header);
+        highlightLine();
+        openMatch(header);
       },
       onShare: () => {
-        highlight();
+        highlightLine();
         shareCurrentAction(header, false);
       },
       onShareLongPress: () => shareCurrentAction(header, true),
       onDelete: () => {
-        highlight();
+        highlightLine();
         deleteMatch(header);
       },
     };
   };
 
-  let body: ReactNode;
-  if (loaded !== undefined && 'error' in loaded) {
-    body = (
-      <Typography sx={{ m: 'auto', p: 3, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-        {`${l10n.matchList_errorDuringLoading}\n${loaded.error}`}
-      </Typography>
-    );
-    items.current = [];
-  } else if (loaded === undefined || loaded.headers.length === 0) {
-    body = (
-      <Typography sx={{ m: 'auto', p: 3, textAlign: 'center' }}>
-        {l10n.matchList_nothingFound}
-      </Typography>
-    );
-    items.current = [];
-  } else {
-    const built = buildItems(loaded.headers, sortOrder, collapsed, l10n);
-    items.current = built;
-    body = (
-      <Box component="ul" ref={list} sx={{ m: 0, p: 0, pb: 2 }}>
-        {built.map((item) =>
-          item.header === undefined ? (
-            item.group !== undefined && (
-              <GroupHeading
-                key={`g-${item.group.key}`}
-                group={item.group}
-                collapsed={collapsed.get(item.group.key) === true}
-                onToggle={() =>
-                  setCollapsed((c) =>
-                    new Map(c).set(item.group?.key ?? '', c.get(item.group?.key ?? '') !== true),
-                  )
-                }
-              />
-            )
-          ) : (
-            <MatchLine
-              key={`${item.group?.key ?? ''}-${item.header.playId}`}
-              header={item.header}
-              highlighted={highlighted === item.header.playId}
-              withOpponent={sortOrder !== 'BY_OPPONENT'}
-              actions={lineActions(item.header)}
-              l10n={l10n}
-              locale={locale.toString()}
-            />
-          ),
-        )}
-      </Box>
-    );
-  }
-
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <AppBar position="sticky" elevation={1}>
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={lookupControlLabels(locale).back}
-            onClick={() => page.pop()}
-          >
-            <ArrowBackIcon sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ flex: 1 }}>
-            {l10n.matchList_title}
-          </Typography>
-          <IconButton
-            color="inherit"
-            aria-label={l10n.startMenu_scanCode}
-            onClick={() => globalStartPageKey.current?.scanNextMove(false)}
-          >
-            <QrCodeScannerIcon />
-          </IconButton>
-          <IconButton color="inherit" aria-label={l10n.matchList_sortBy} onClick={showSortDialog}>
-            <SortIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <AppBar
+        variant="raised"
+        title={l10n.matchList_title}
+        actions={
+          <>
+            <IconButton
+              color="inherit"
+              aria-label={l10n.startMenu_scanCode}
+              onClick={() => globalStartPageKey.current?.scanNextMove(false)}
+            >
+              <QrCodeScannerIcon />
+            </IconButton>
+            <IconButton color="inherit" aria-label={l10n.matchList_sortBy} onClick={showOrders}>
+              <SortIcon />
+            </IconButton>
+          </>
+        }
+      />
       <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
-        {body}
+        <MatchListBody
+          headers={headers}
+          errorTitle={l10n.matchList_errorDuringLoading}
+          nothingFound={l10n.matchList_nothingFound}
+          inset={3}
+        >
+          {(stored) => (
+            <Box component="ul" ref={list} sx={{ m: 0, p: 0, pb: 2 }}>
+              {buildItems(stored, sortOrder, collapsed, l10n).map(({ group, header }) =>
+                header === undefined ? (
+                  group !== undefined && (
+                    <GroupHeading
+                      key={`g-${group.key}`}
+                      group={group}
+                      collapsed={collapsed.get(group.key) === true}
+                      onToggle={() => toggleGroup(group.key)}
+                    />
+                  )
+                ) : (
+                  <MatchLine
+                    key={`${group?.key ?? ''}-${header.playId}`}
+                    header={header}
+                    highlighted={highlighted === header.playId}
+                    withOpponent={sortOrder !== 'BY_OPPONENT'}
+                    actions={lineActions(header)}
+                    l10n={l10n}
+                    locale={locale.toString()}
+                  />
+                ),
+              )}
+            </Box>
+          )}
+        </MatchListBody>
       </Box>
     </Box>
   );

@@ -80,7 +80,7 @@ export function sortHeaders(headers: readonly PlayHeader[], order: SortOrder): P
 }
 
 /** The state groups in the order the list shows them, with their titles. */
-export const STATE_GROUPS: readonly {
+const STATE_GROUPS: readonly {
   readonly key: PlayStateGroup;
   readonly title: (l10n: AppLocalizations) => string;
 }[] = [
@@ -109,10 +109,7 @@ function stateGroups(sorted: readonly PlayHeader[], l10n: AppLocalizations): Hea
 }
 
 /** The opponent groups of sorted headers: the group without an opponent id first. */
-export function opponentGroups(
-  sorted: readonly PlayHeader[],
-  l10n: AppLocalizations,
-): HeaderGroup[] {
+function opponentGroups(sorted: readonly PlayHeader[], l10n: AppLocalizations): HeaderGroup[] {
   const byId = new Map<string | undefined, PlayHeader[]>();
   for (const header of sorted) {
     const list = byId.get(header.opponentId);

@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import SortIcon from '@mui/icons-material/Sort';
@@ -17,23 +14,29 @@ import { PreferenceService } from '../../service/preference_service';
 import { StorageService } from '../../service/storage_service';
 import { formatToDateTime } from '../../utils/dates';
 import { debugLog } from '../../utils/debug_log';
-import { errorText } from '../../utils/errors';
+import { AppBar } from '../kit/app_bar';
 import { lookupControlLabels } from '../kit/control_labels';
-import { ask, showChoiceDialog, showProgressDialog } from '../kit/dialogs';
+import { ask } from '../kit/dialogs';
 import { globalSinglePlayerMatchesKey } from './match_list_keys';
 import { useLocalizations } from '../kit/localizations';
-import { overlays } from '../kit/overlays';
 import { pushPage, usePage } from '../kit/navigator';
 import { openPlayGround } from '../game/game_screen_route';
+import {
+  HIGHLIGHT,
+  MatchListBody,
+  openStoredMatch,
+  showSortDialog,
+  useHighlight,
+  useStoredHeaders,
+  useStoredSortOrder,
+  type SortOrders,
+} from './match_list';
 
 export const SortOrder = ['BY_CREATED_AT', 'BY_LATEST'] as const;
 export type SortOrder = (typeof SortOrder)[number];
-export const SortOrderEnum = enumOf('SortOrder', SortOrder);
+const SortOrderEnum = enumOf('SortOrder', SortOrder);
 
-export const SINGLE_PLAYER_MATCHES_ROUTE = 'single_player_matches';
-
-/** The line highlighted in the list: the colour of the multiplayer list. */
-const HIGHLIGHT = 'rgb(222, 222, 230)';
+const SINGLE_PLAYER_MATCHES_ROUTE = 'single_player_matches';
 
 function sortKey(header: PlayHeader, order: SortOrder): string {
   if (order === 'BY_LATEST') {
@@ -63,11 +66,6 @@ function roleAfterSize(header: PlayHeader, as: string): string {
   if (header.singlePlayType === 'HumanIsOrder') return ` ${as} Order`;
   return '';
 }
-
-type Loaded =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'headers'; readonly headers: readonly PlayHeader[] }
-  | { readonly kind: 'error'; readonly message: string };
 
 function PlayLine({
   header,
@@ -166,43 +164,22 @@ function PlayLine({
   );
 }
 
+const SORT_ORDERS: SortOrders<SortOrder> = {
+  preference: PreferenceService.PREF_SINGLE_PLAY_SORT_ORDER,
+  initial: 'BY_CREATED_AT',
+  fromIndex: (index) => (typeof index === 'number' ? SortOrderEnum.fromIndex(index) : undefined),
+  indexOf: SortOrderEnum.index,
+};
+
+const loadHeaders = () => StorageService.instance.loadAllSinglePlayHeaders();
+
 /** The unfinished games of this device, to resume or to delete. */
 export function SinglePlayerMatches({ user }: { readonly user: User }) {
   const { texts: l10n, locale } = useLocalizations();
-  const labels = lookupControlLabels(locale);
   const page = usePage();
-  const [order, setOrder] = useState<SortOrder>('BY_CREATED_AT');
-  const [highlighted, setHighlighted] = useState<string | undefined>(undefined);
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'none' });
-  const generation = useRef(0);
-
-  const reload = useCallback(() => {
-    const mine = ++generation.current;
-    StorageService.instance.loadAllSinglePlayHeaders().then(
-      (headers) => {
-        if (mine === generation.current) setLoaded({ kind: 'headers', headers });
-      },
-      (error: unknown) => {
-        const message = errorText(error);
-        debugLog(`loading error: ${message}`);
-        if (mine === generation.current) setLoaded({ kind: 'error', message });
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    void PreferenceService.instance.getInt(PreferenceService.PREF_SINGLE_PLAY_SORT_ORDER).then(
-      (index) => {
-        const stored = index === undefined ? undefined : SortOrderEnum.fromIndex(index);
-        if (live && stored !== undefined) setOrder(stored);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [order, chooseOrder] = useStoredSortOrder(SORT_ORDERS);
+  const { highlighted, highlight, toggle } = useHighlight();
+  const { headers, reload } = useStoredHeaders(loadHeaders);
 
   useEffect(() => {
     const detach = globalSinglePlayerMatchesKey.attach({
@@ -224,26 +201,18 @@ export function SinglePlayerMatches({ user }: { readonly user: User }) {
     if (page.isTop) reload();
   }, [page.isTop, reload]);
 
-  const open = async (header: PlayHeader) => {
-    setHighlighted(header.playId);
-    await showProgressDialog(l10n.dialog_loadingGame);
-    let play;
-    try {
-      play = await StorageService.instance.loadSinglePlayFromHeader(header);
-    } catch (error) {
-      debugLog(`loading error: ${errorText(error)}`);
-    }
-    if (play === undefined) {
-      overlays.dismissLast();
-      return;
-    }
-    await openPlayGround({ user, play });
-    debugLog('reload all play header');
-    reload();
+  const open = (header: PlayHeader) => {
+    highlight(header.playId);
+    void openStoredMatch({
+      loading: l10n.dialog_loadingGame,
+      load: () => StorageService.instance.loadSinglePlayFromHeader(header),
+      open: (play) => openPlayGround({ user, play }),
+      reload,
+    });
   };
 
   const remove = (header: PlayHeader) => {
-    setHighlighted(header.playId);
+    highlight(header.playId);
     ask(
       l10n.dialog_deleteSinglePlay,
       l10n,
@@ -256,90 +225,64 @@ export function SinglePlayerMatches({ user }: { readonly user: User }) {
     );
   };
 
-  const chooseOrder = () => {
-    const choose = (next: SortOrder) => () => {
-      setOrder(next);
-      reload();
-      void PreferenceService.instance.setInt(
-        PreferenceService.PREF_SINGLE_PLAY_SORT_ORDER,
-        SortOrderEnum.index(next),
-      );
-    };
-    showChoiceDialog(
-      `${l10n.singlePlayList_sortBy}:`,
-      choose('BY_CREATED_AT'),
-      l10n.singlePlayList_sortByCreatedAtTitle,
-      choose('BY_LATEST'),
-      l10n.singlePlayList_sortByRecentlyPlayedTitle,
-      {
-        width: 350,
-        height: 300,
-        highlightButtonIndex: SortOrderEnum.index(order),
-        firstDescriptionString: l10n.singlePlayList_sortByCreatedAtDesc,
-        secondDescriptionString: l10n.singlePlayList_sortByRecentlyPlayedDesc,
+  const showOrders = () =>
+    showSortDialog(
+      l10n.singlePlayList_sortBy,
+      [
+        {
+          order: 'BY_CREATED_AT',
+          title: l10n.singlePlayList_sortByCreatedAtTitle,
+          description: l10n.singlePlayList_sortByCreatedAtDesc,
+        },
+        {
+          order: 'BY_LATEST',
+          title: l10n.singlePlayList_sortByRecentlyPlayedTitle,
+          description: l10n.singlePlayList_sortByRecentlyPlayedDesc,
+        },
+      ],
+      order,
+      (next) => {
+        chooseOrder(next);
+        reload();
       },
+      300,
     );
-  };
-
-  let body;
-  if (loaded.kind === 'error') {
-    body = (
-      <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-wrap', m: 'auto', p: 2 }}>
-        {`${l10n.singlePlayList_errorDuringLoading}\n${loaded.message}`}
-      </Typography>
-    );
-  } else if (loaded.kind === 'none' || loaded.headers.length === 0) {
-    body = (
-      <Typography sx={{ textAlign: 'center', m: 'auto', p: 2 }}>
-        {l10n.singlePlayList_nothingFound}
-      </Typography>
-    );
-  } else {
-    body = (
-      <Box component="ul" sx={{ m: 0, p: 0, overflowY: 'auto' }}>
-        {_sort(loaded.headers, order).map((header) => (
-          <PlayLine
-            key={header.playId}
-            header={header}
-            highlighted={highlighted === header.playId}
-            onToggle={() =>
-              setHighlighted((current) => (current === header.playId ? undefined : header.playId))
-            }
-            onOpen={() => void open(header)}
-            onDelete={() => remove(header)}
-          />
-        ))}
-      </Box>
-    );
-  }
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBar position="static" elevation={0} color="transparent">
-        <Toolbar variant="dense" disableGutters sx={{ px: 0.5, gap: 0.5 }}>
-          <IconButton aria-label={labels.back} onClick={() => page.pop()} color="inherit">
-            <ArrowBackIcon
-              sx={{
-                transform:
-                  locale.languageCode === 'ar' || locale.languageCode === 'he'
-                    ? 'scaleX(-1)'
-                    : undefined,
-              }}
-            />
-          </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>
-            {l10n.singlePlayList_title}
-          </Typography>
-          <IconButton aria-label={l10n.singlePlayList_sortBy} onClick={chooseOrder} color="inherit">
+      <AppBar
+        title={l10n.singlePlayList_title}
+        actions={
+          <IconButton aria-label={l10n.singlePlayList_sortBy} onClick={showOrders} color="inherit">
             <SortIcon />
           </IconButton>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
       >
-        {body}
+        <MatchListBody
+          headers={headers}
+          errorTitle={l10n.singlePlayList_errorDuringLoading}
+          nothingFound={l10n.singlePlayList_nothingFound}
+          inset={2}
+        >
+          {(stored) => (
+            <Box component="ul" sx={{ m: 0, p: 0, overflowY: 'auto' }}>
+              {_sort(stored, order).map((header) => (
+                <PlayLine
+                  key={header.playId}
+                  header={header}
+                  highlighted={highlighted === header.playId}
+                  onToggle={() => toggle(header.playId)}
+                  onOpen={() => open(header)}
+                  onDelete={() => remove(header)}
+                />
+              ))}
+            </Box>
+          )}
+        </MatchListBody>
       </Box>
     </Box>
   );

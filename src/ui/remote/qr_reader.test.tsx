@@ -20,7 +20,7 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  pages.popToHome();
+  while (pages.pop());
   cleanup();
 });
 

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import FlashOffIcon from '@mui/icons-material/FlashOff';
 import FlashOnIcon from '@mui/icons-material/FlashOn';
 import {
@@ -15,7 +14,7 @@ import {
 } from '../../platform/qr_camera';
 import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
-import { lookupControlLabels } from '../kit/control_labels';
+import { AppBar } from '../kit/app_bar';
 import { useLocalizations } from '../kit/localizations';
 import { pushPage, usePage } from '../kit/navigator';
 import { toastBar } from '../kit/toasts';
@@ -95,7 +94,7 @@ function FramingOverlay() {
  * whenever the page closes, by the back arrow, the phone's back action or a code.
  */
 export function QrReaderPage({ deps = webDeps }: { readonly deps?: QrReaderDeps }) {
-  const { texts: l10n, direction, locale } = useLocalizations();
+  const { texts: l10n } = useLocalizations();
   const page = usePage();
   const video = useRef<HTMLVideoElement>(null);
   const session = useRef<CameraSession | undefined>(undefined);
@@ -251,39 +250,24 @@ export function QrReaderPage({ deps = webDeps }: { readonly deps?: QrReaderDeps 
           </Button>
         </Box>
       )}
-      <Box
-        component="header"
-        sx={{
-          position: 'absolute',
-          top: 0,
-          insetInline: 0,
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          px: 1,
-          pt: 'max(8px, env(safe-area-inset-top))',
+      <AppBar
+        variant="overlay"
+        onBack={() => {
+          done.current = true;
+          void shutdown().then(() => page.pop(undefined));
         }}
-      >
-        <IconButton
-          aria-label={lookupControlLabels(locale).back}
-          onClick={() => {
-            done.current = true;
-            void shutdown().then(() => page.pop(undefined));
-          }}
-          sx={{ color: 'white' }}
-        >
-          <ArrowBackIcon sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-        </IconButton>
-        <IconButton
-          aria-label={flashOn === true ? 'Flash on' : 'Flash off'}
-          aria-pressed={flashOn === true}
-          disabled={!torchSupported || state !== 'running'}
-          onClick={() => void toggleFlash()}
-          sx={{ color: 'white', '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.38)' } }}
-        >
-          {flashOn === true ? <FlashOnIcon /> : <FlashOffIcon />}
-        </IconButton>
-      </Box>
+        actions={
+          <IconButton
+            aria-label={flashOn === true ? 'Flash on' : 'Flash off'}
+            aria-pressed={flashOn === true}
+            disabled={!torchSupported || state !== 'running'}
+            onClick={() => void toggleFlash()}
+            sx={{ color: 'white', '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.38)' } }}
+          >
+            {flashOn === true ? <FlashOnIcon /> : <FlashOffIcon />}
+          </IconButton>
+        }
+      />
     </Box>
   );
 }

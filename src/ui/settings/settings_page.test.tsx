@@ -18,12 +18,14 @@ import { slowFilePicker } from '../../service/testing/slow_file_picker';
 import { toReadableUserId } from '../../utils/fortune';
 import { debugMode } from '../kit/debug_mode';
 import { showProgressDialog } from '../kit/dialogs';
+import { pages, pushPage } from '../kit/navigator';
 import { overlays } from '../kit/overlays';
 import { renderInApp, resetHosts } from '../kit/test_support';
 import {
   DEBUG_MODE_ACTIVATED,
   KEY_COPIED,
   KEY_NOT_SHARED_NOR_COPIED,
+  SETTINGS_ROUTE,
   SettingsPage,
 } from './settings_page';
 import { STORAGE_REFUSED_TEXT } from '../../platform/key_value_types';
@@ -277,6 +279,21 @@ describe('backup', () => {
     expect(screen.queryByText('Done!')).toBeNull();
     if (message !== undefined) expect(await screen.findByText(message)).toBeTruthy();
     else expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('is not made when the page is closed before it starts', async () => {
+    await storedUser('Ann');
+    const saver = new RecordingSaver();
+    renderInApp(<p>start page</p>);
+    act(() => void pushPage(SETTINGS_ROUTE, <SettingsPage fileSaver={saver} />));
+    await screen.findByText(/^User-Id:/);
+    await tap(screen.getByRole('button', { name: /Back up everything/ }));
+    // The phone's back action: the first closes the notice, the second the page.
+    for (let i = 0; i < 2; i++) act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(pages.routes).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(saver.saved).toEqual([]);
+    expect(overlays.isEmpty).toBe(true);
   });
 
   it('shows why a backup cannot be built', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useId, useReducer, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -8,7 +7,6 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DownloadIcon from '@mui/icons-material/Download';
 import KeyIcon from '@mui/icons-material/Key';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
@@ -28,14 +26,15 @@ import { StorageService } from '../../service/storage_service';
 import { debugLog } from '../../utils/debug_log';
 import { toReadableUserId } from '../../utils/fortune';
 import { publicKeyToJwk, publicKeyToPem } from '../../utils/public_key_export';
+import { AppBar } from '../kit/app_bar';
 import { debugMode } from '../kit/debug_mode';
 import { ask, showAlertDialog, showChoiceDialog, showProgressDialog } from '../kit/dialogs';
 import { lazyModule } from '../../utils/lazy_module';
 import { useLocalizations } from '../kit/localizations';
-import { usePage } from '../kit/navigator';
 import { overlays } from '../kit/overlays';
 import { toastInfo, toastLost } from '../kit/toasts';
 import { errorText } from '../../utils/errors';
+import { useLater } from '../kit/use_later';
 import { useListenable } from '../kit/use_listenable';
 import { editUserName } from '../kit/question_dialogs';
 
@@ -242,8 +241,7 @@ export interface SettingsPageProps {
  * tap switches debug mode on. Every setting is stored the moment it changes.
  */
 export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageProps) {
-  const { texts: l10n, toolkit, direction, locale } = useLocalizations();
-  const page = usePage();
+  const { texts: l10n, toolkit, locale } = useLocalizations();
   const prefs = PreferenceService.instance;
   useListenable(prefs);
   useListenable(debugMode);
@@ -259,6 +257,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
   const debugEnableCounter = useRef(0);
   const lastFooterTap = useRef(0);
   const unreadableReported = useRef(false);
+  const later = useLater();
   useEffect(() => {
     loadBackup().catch((error: unknown) => debugLog(`Backup not loaded: ${errorText(error)}`));
   }, []);
@@ -351,7 +350,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
 
   const backupAll = () => {
     const closeNotice = showLoadingNotice(`${l10n.settings_backupAll} ...`);
-    setTimeout(() => {
+    later(BACKUP_DELAY_MS, () => {
       const failed = (text: string) => {
         closeNotice();
         toastLost(text);
@@ -369,7 +368,7 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
           }, failed),
         (error: unknown) => failed(errorText(error)),
       );
-    }, BACKUP_DELAY_MS);
+    });
   };
 
   const restoreFromFile = () =>
@@ -514,31 +513,11 @@ export function SettingsPage({ fileSaver, shareSheet, clipboard }: SettingsPageP
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 0.5,
-          minHeight: 56,
-          pt: 'env(safe-area-inset-top)',
-          bgcolor: 'background.default',
-          position: 'sticky',
-          top: 0,
-          zIndex: 1,
-        }}
-      >
-        <IconButton
-          aria-label={lookupNavigationLabels(locale).backButtonTooltip}
-          onClick={() => page.pop()}
-        >
-          <ArrowBackIcon sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: 22 }}>
-          {title}
-        </Typography>
-      </Box>
+      <AppBar
+        variant="page"
+        title={title}
+        backLabel={lookupNavigationLabels(locale).backButtonTooltip}
+      />
       <Box component="main">{body}</Box>
     </Box>
   );

@@ -7,7 +7,7 @@ import { debugMode } from '../kit/debug_mode';
 import { showChoiceDialog } from '../kit/dialogs';
 import { editUserName } from '../kit/question_dialogs';
 import { useLocalizations } from '../kit/localizations';
-import { usePress } from '../kit/long_press';
+import { usePress } from '../kit/press';
 import { Badge, _showLegendDialog } from './info_dialogs';
 import type { StartPageState } from './start_page_state';
 

@@ -28,7 +28,7 @@ import { debugMode } from '../kit/debug_mode';
 import { showAlertDialog } from '../kit/dialogs';
 import { ExternalLinks, openExternalLink } from './external_links';
 import { useLocalizations } from '../kit/localizations';
-import { usePress } from '../kit/long_press';
+import { usePress } from '../kit/press';
 import { pushPage, usePage } from '../kit/navigator';
 import { NotificationCarousel } from './notification_carousel';
 import {

@@ -1,5 +1,7 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Tooltips } from './tooltips';
+import { TooltipBubble, Tooltips } from './tooltips';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -44,5 +46,19 @@ describe('Tooltips', () => {
     open('orderChipTooltip');
     vi.advanceTimersByTime(1000);
     expect(order.isShown).toBe(false);
+  });
+
+  it('a bubble that goes away closes, and leaves nothing to close it later', () => {
+    const shown = render(
+      <TooltipBubble tooltipKey="orderChipTooltip" text="Order">
+        <button>order</button>
+      </TooltipBubble>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'order' }));
+    const order = Tooltips.instance.controlTooltip('orderChipTooltip');
+    expect(order.isShown).toBe(true);
+    act(() => shown.unmount());
+    expect(order.isShown).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
