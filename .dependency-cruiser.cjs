@@ -8,6 +8,22 @@ const REACT = '^node_modules/(react|react-dom|@mui|@emotion|@dnd-kit|embla-carou
 // A platform module named after the technology it uses is an implementation; the others hold the
 // interfaces (with the browser's form as their default where one is needed).
 const PLATFORM_IMPLEMENTATIONS = '^src/platform/(idb|web|node|in_process)_[a-z_]+[.]ts$';
+// The screens of src/ui, a folder each beside the kit. A screen reaches another only through that
+// screen's seams: its route or page, its global key, what it lends to others to draw.
+const SCREENS = '(game|start|remote|matches|settings|intro)';
+const SEAMS = [
+  'game/game_screen_route[.]tsx', // opening, pushing and leaving game screens
+  'game/game_chip[.]tsx', // the board's chip and role indicator, which how to play draws too
+  'game/role_indicator[.]tsx',
+  'game/chip_grid[.]tsx', // the square of a board's cells, which how to play's boards draw too
+  'start/start_page_key[.]ts', // what other pages ask of the start page
+  'matches/match_list_keys[.]ts', // the lists' global keys
+  'matches/match_lists[.]ts', // opening the lists
+  'remote/remote_pages[.]ts', // the scanner and the remote-opponent test page
+  'remote/remote_flows[.]ts', // the flows that the start page runs
+  'settings/settings_page[.]tsx',
+  'intro/intro[.]tsx',
+].map((seam) => `^src/ui/${seam}$`);
 // Worker entries start a worker: they wire the platform's own kind of worker to the search.
 const WORKER_ENTRIES = '^src/engine/ai/[^/]+[.]worker[.]ts$';
 // The texts interface and the language classes name each other, the classes by type only.
@@ -48,6 +64,20 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: UI },
       to: { path: UI },
+    },
+    {
+      name: 'kit-knows-no-screen',
+      comment: 'The kit is what every screen uses; it knows none of them.',
+      severity: 'error',
+      from: { path: '^src/ui/kit/' },
+      to: { path: `^src/ui/${SCREENS}/` },
+    },
+    {
+      name: 'screens-meet-at-seams',
+      comment: "A screen reaches another through that screen's seams, never its internals.",
+      severity: 'error',
+      from: { path: `^src/ui/${SCREENS}/`, pathNot: TESTS },
+      to: { path: `^src/ui/${SCREENS}/`, pathNot: ['^src/ui/$1/', ...SEAMS] },
     },
     {
       name: 'no-react-in-the-core',

@@ -38,7 +38,7 @@ interface Outcome {
 }
 
 function service(bytes: Uint8Array, store: MemoryKeyValueStore): BackupRestoreService {
-  const prefs = PreferenceService.useStore(store);
+  const prefs = PreferenceService.installStore(store);
   return new BackupRestoreService({
     storage: new StorageService(prefs),
     prefs,
@@ -101,7 +101,7 @@ async function restoreOne(file: string): Promise<void> {
 /** The stream of a real backup: a user and a remote match a few moves in. */
 async function validStream(): Promise<Uint8Array> {
   const store = new MemoryKeyValueStore();
-  const prefs = PreferenceService.useStore(store);
+  const prefs = PreferenceService.installStore(store);
   const storage = new StorageService(prefs);
   const user = new User();
   await user.keysReady;

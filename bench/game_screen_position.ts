@@ -54,7 +54,7 @@ const EXPERT = {
 /** The play and an expert user as the app's store holds them: key and stored value. */
 export async function storedPosition(): Promise<[string, StoredValue][]> {
   const store = new MemoryKeyValueStore();
-  const storage = StorageService.useStore(store);
+  const storage = StorageService.installStore(store);
   const user = new User();
   await user.keysReady;
   user.experienceLevel = 'Expert';

@@ -25,7 +25,7 @@ async function modulesBuiltWith(defines: Record<string, unknown>) {
   vi.resetModules();
   return {
     ...(await import('../src/model/messaging/serialized_message')),
-    ...(await import('../src/ui/external_links')),
+    ...(await import('../src/ui/start/external_links')),
     ...(await import('../src/model/messaging/communication_context')),
   };
 }

@@ -5,22 +5,21 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { SaveFailureNotices } from './ui/app_services';
-import { debugMode } from './ui/debug_mode';
-import { LocalizationsProvider, useLocale } from './ui/localizations';
-import { NavigatorHost } from './ui/navigator';
-import { OverlayHost } from './ui/overlay_host';
+import { SaveFailureNotices } from './ui/kit/app_services';
+import { debugMode } from './ui/kit/debug_mode';
+import { LocalizationsProvider, useLocale } from './ui/kit/localizations';
+import { NavigatorHost } from './ui/kit/navigator';
+import { OverlayHost } from './ui/kit/overlay_host';
 import { MessageService } from './service/message_service';
 import { PlayStateManager } from './service/play_state_manager';
-import { installMessageServiceUi } from './ui/message_service_ui';
-import { registerGameScreen } from './ui/pages/game_screen_route';
-import { openMatchList, showRemoteTest } from './ui/pages/remote_pages';
-import { remoteMatchWiring } from './ui/pages/remote_match_wiring';
-import { createFlowsUi } from './ui/pages/remote_flows_ui';
-import { globalStartPageKey, installFlowsUi } from './ui/pages/start_page_state';
-import { StartPage } from './ui/pages/start_page';
-import { createQuelmTheme } from './ui/theme';
-import { ToastHost } from './ui/toasts';
+import { installMessageServiceUi } from './ui/remote/message_service_ui';
+import { registerGameScreen } from './ui/game/game_screen_route';
+import { remoteMatchWiring } from './ui/game/remote_match_wiring';
+import { createFlowsUi } from './ui/remote/remote_flows_ui';
+import { installFlowsUi } from './ui/start/start_page_state';
+import { StartPage } from './ui/start/start_page';
+import { createQuelmTheme } from './ui/kit/theme';
+import { ToastHost } from './ui/kit/toasts';
 
 /** The program-wide debug flag: off at start, switched by the settings and the start page. */
 export function isDebug(): boolean {
@@ -53,10 +52,8 @@ let servicesWired = false;
 function wireServices(): void {
   if (servicesWired) return;
   servicesWired = true;
-  installMessageServiceUi((context, user, playId) => {
-    void openMatchList(context, user, playId);
-  });
-  registerGameScreen(() => import('./ui/pages/game_ground'));
+  installMessageServiceUi();
+  registerGameScreen(() => import('./ui/game/game_ground'));
   installFlowsUi(createFlowsUi);
   // The instances in place at each call: tests and the app start may replace them.
   remoteMatchWiring.messageService = {
@@ -66,15 +63,6 @@ function wireServices(): void {
   };
   remoteMatchWiring.playStateManager = {
     doResign: (header, user) => PlayStateManager.instance.doResign(header, user),
-  };
-  remoteMatchWiring.openMultiPlayerMatches = (user, playId) =>
-    void openMatchList(undefined, user, playId);
-  remoteMatchWiring.showRemoteTestDialog = (header, user, onMessage) => {
-    const start = globalStartPageKey.current;
-    if (start === undefined) return;
-    void showRemoteTest(header, user, start.contextProvider, (message) =>
-      onMessage(message.toUri()),
-    );
   };
 }
 

@@ -3,9 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { QuelmApp } from './app';
 import { incomingLinks } from './platform/incoming_links';
 import { registerServiceWorker } from './platform/service_worker';
-import { installAppServices } from './ui/app_services';
-import { preloadLocalizations } from './ui/localizations';
-import { preloadStartPageData } from './ui/pages/start_page';
+import { installAppServices } from './ui/kit/app_services';
+import { preloadLocalizations } from './ui/kit/localizations';
+import { preloadStartPageData } from './ui/start/start_page';
 
 // Read the address the app was opened with before anything routes.
 incomingLinks();

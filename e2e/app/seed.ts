@@ -9,7 +9,7 @@ import { User } from '../../src/model/user';
 import { defaultKeyValueStore, type StoredValue } from '../../src/platform/key_value_store';
 import { PreferenceService } from '../../src/service/preference_service';
 import { StorageService } from '../../src/service/storage_service';
-import { getChipName } from '../../src/ui/ui_utils';
+import { getChipName } from '../../src/ui/kit/ui_utils';
 
 export interface SeedSpec {
   user?: { name: string; singleGames?: number; multiGames?: number; score?: number };

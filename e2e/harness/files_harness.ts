@@ -28,7 +28,7 @@ declare global {
 }
 
 function serviceOver(store: MemoryKeyValueStore): BackupRestoreService {
-  const prefs = PreferenceService.useStore(store);
+  const prefs = PreferenceService.installStore(store);
   return new BackupRestoreService({
     storage: new StorageService(prefs),
     prefs,
@@ -53,7 +53,7 @@ window.harnessBackup = async () => {
   const user = new User();
   await user.keysReady;
   user.name = 'Ann';
-  await StorageService.useStore(store).saveUser(user);
+  await StorageService.installStore(store).saveUser(user);
   await store.set(PreferenceService.PREF_ANIMATE_MOVES, false);
   const file = await new Promise<{ name: string; bytes: Uint8Array }>((resolve, reject) => {
     void service.backup(

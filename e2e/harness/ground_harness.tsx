@@ -7,7 +7,8 @@ import { Move } from '../../src/model/move';
 import { Play } from '../../src/model/play';
 import { PlayHeader } from '../../src/model/play_header';
 import { User } from '../../src/model/user';
-import { remoteMatchWiring } from '../../src/ui/pages/remote_match_wiring';
+import { remoteMatchWiring } from '../../src/ui/game/remote_match_wiring';
+import { openPlayGround } from '../../src/ui/game/game_screen_route';
 
 declare global {
   interface Window {
@@ -21,8 +22,6 @@ declare global {
 window.harnessShared = [];
 
 window.harnessShowRemoteGround = async (mode) => {
-  // Loaded on demand, as the app loads its game screen.
-  const { openPlayGround } = await import('../../src/ui/pages/game_ground');
   remoteMatchWiring.messageService = {
     sendCurrentPlayState: (_header, _user, _context, showAllOptions) => {
       window.harnessShared.push(showAllOptions);
@@ -57,5 +56,6 @@ window.harnessShowRemoteGround = async (mode) => {
     play.commitMove();
     play.nextPlayer();
   }
-  void openPlayGround(User.forTesting(), play);
+  // The screen's module is loaded on demand, as the app loads it.
+  void openPlayGround({ user: User.forTesting(), play });
 };

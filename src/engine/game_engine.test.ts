@@ -68,7 +68,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   rnd().reseed(11);
   store = new MemoryKeyValueStore();
-  const prefs = PreferenceService.useStore(store);
+  const prefs = PreferenceService.installStore(store);
   storage = new StorageService(prefs);
   await prefs.cacheLoaded;
   workers = new InProcessWorkers();

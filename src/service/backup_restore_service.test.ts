@@ -55,7 +55,7 @@ interface Device {
 
 function device(initial: Record<string, StoredValue> = {}, compress?: TextCompressor): Device {
   const store = new MemoryKeyValueStore(initial);
-  const prefs = PreferenceService.useStore(store);
+  const prefs = PreferenceService.installStore(store);
   const storage = new StorageService(prefs);
   const picker = new FakePicker();
   const service = new BackupRestoreService({
@@ -842,7 +842,7 @@ describe('the services a backup works on', () => {
     const service = new BackupRestoreService({ filePicker: picker });
     // The store is put in place after the service was made, as at app start.
     const target = new MemoryKeyValueStore();
-    const prefs = PreferenceService.useStore(target);
+    const prefs = PreferenceService.installStore(target);
     picker.next = { name: 'quelm_7-03-2025.backup', bytes: new TextEncoder().encode(text) };
     const errors: string[] = [];
     await service.restore(

@@ -197,7 +197,7 @@ export class BackupRestoreService {
   }
 
   /** Replaces the instance (app start, tests). */
-  static use(deps: BackupRestoreDeps): BackupRestoreService {
+  static install(deps: BackupRestoreDeps): BackupRestoreService {
     BackupRestoreService._service = new BackupRestoreService(deps);
     return BackupRestoreService._service;
   }

@@ -130,7 +130,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   user.name = 'Alice';
   store = new MemoryKeyValueStore();
-  prefs = PreferenceService.useStore(store);
+  prefs = PreferenceService.installStore(store);
   storage = new StorageService(prefs);
   await prefs.cacheLoaded;
   ui = new FakeUi();
@@ -722,7 +722,7 @@ describe('the match-created notice', () => {
 describe('the instance', () => {
   it('is the one that use put in place', async () => {
     const { header } = await storedMatch({ state: 'WaitForOpponent' }, 1);
-    MessageService.use({ ui, shareSheet, clipboard, storage, prefs });
+    MessageService.install({ ui, shareSheet, clipboard, storage, prefs });
     expect(MessageService.instance).toBe(MessageService.instance);
     await MessageService.instance.sendCurrentPlayState(header, user, inEnglish, false);
     await MessageService.instance.settled();

@@ -18,6 +18,7 @@ import { WebClipboard, type TextClipboard } from '../platform/clipboard';
 import { deviceLanguageTag } from '../platform/device_language';
 import { ShareFailure, WebShareSheet, type ShareSheet } from '../platform/share';
 import { debugLog } from '../utils/debug_log';
+import type { Choice } from './choice';
 import { MessageSheet, type SendWay } from './message_sheet';
 import { PreferenceService } from './preference_service';
 import type { ContextProvider, ScreenContext } from './screen_context';
@@ -56,16 +57,11 @@ export class MessageServiceError extends Error {
 /** Which icon a notice shows before its text. */
 export type NoticeIcon = 'warning' | 'error' | 'info';
 
-export interface NoticeChoice {
-  readonly label: string;
-  readonly handler: () => void;
-}
-
 /** A dialog with a text and its buttons; a press closes the dialog, then runs the handler. */
 export interface ChoiceNotice {
   readonly text: string;
   readonly icon?: NoticeIcon;
-  readonly choices: readonly NoticeChoice[];
+  readonly choices: readonly Choice[];
 }
 
 /** The QR code of a link to show, with its title and the line that asks the opponent to scan. */
@@ -154,14 +150,14 @@ function unwired(): never {
 export class MessageService {
   private static _service: MessageService | undefined;
 
-  /** The app's instance, created at first use; it shows nothing until `use` wires the screens. */
+  /** The app's instance, created at first use; it shows nothing until `install` wires the screens. */
   static get instance(): MessageService {
     MessageService._service ??= new MessageService({ ui: UNWIRED_UI });
     return MessageService._service;
   }
 
   /** Replaces the instance (app start, tests). */
-  static use(deps: MessageServiceDeps): MessageService {
+  static install(deps: MessageServiceDeps): MessageService {
     MessageService._service = new MessageService(deps);
     return MessageService._service;
   }

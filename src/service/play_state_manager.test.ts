@@ -37,7 +37,7 @@ beforeEach(async () => {
   user = User.forTesting();
   await user.keysReady;
   store = new MemoryKeyValueStore();
-  const prefs = PreferenceService.useStore(store);
+  const prefs = PreferenceService.installStore(store);
   storage = new StorageService(prefs);
   await prefs.cacheLoaded;
   reported = [];
@@ -373,7 +373,7 @@ describe('failed saves', () => {
 
 describe('the instance', () => {
   it('is the one that use put in place', () => {
-    const placed = PlayStateManager.use({ storage });
+    const placed = PlayStateManager.install({ storage });
     expect(PlayStateManager.instance).toBe(placed);
   });
 });

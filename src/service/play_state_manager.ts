@@ -40,7 +40,7 @@ export class PlayStateManager {
   }
 
   /** Replaces the instance (app start, tests). */
-  static use(deps: PlayStateManagerDeps): PlayStateManager {
+  static install(deps: PlayStateManagerDeps): PlayStateManager {
     PlayStateManager._manager = new PlayStateManager(deps);
     return PlayStateManager._manager;
   }

@@ -89,16 +89,16 @@ describe('SignMessages', () => {
 });
 
 describe('PreferenceService', () => {
-  it('is created at first use and replaced by useStore', () => {
+  it('is created at first use and replaced by installStore', () => {
     const first = PreferenceService.instance;
     expect(PreferenceService.instance).toBe(first);
-    const next = PreferenceService.useStore(new MemoryKeyValueStore());
+    const next = PreferenceService.installStore(new MemoryKeyValueStore());
     expect(next).not.toBe(first);
     expect(PreferenceService.instance).toBe(next);
   });
 
   it('on a fresh install shows the initial cache and reads nothing', async () => {
-    const prefs = PreferenceService.useStore(new MemoryKeyValueStore());
+    const prefs = PreferenceService.installStore(new MemoryKeyValueStore());
     await prefs.cacheLoaded;
     expect(cacheOf(prefs)).toEqual(INITIAL_CACHE);
     for (const key of [P.PREF_ANIMATE_MOVES, P.PREF_SIGN_ALL_MESSAGES, P.DATA_CURRENT_PLAY]) {
@@ -122,7 +122,7 @@ describe('PreferenceService', () => {
       [P.PREF_SIGN_ALL_MESSAGES]: 1,
     });
     store.pause();
-    const prefs = PreferenceService.useStore(store);
+    const prefs = PreferenceService.installStore(store);
     const seen: boolean[] = [];
     prefs.addListener(() => seen.push(prefs.animateMoves));
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -151,7 +151,7 @@ describe('PreferenceService', () => {
     [7, 'Never'],
     [-1, 'Never'],
   ])('takes a stored sign mode %i as %s', async (index, mode) => {
-    const prefs = PreferenceService.useStore(
+    const prefs = PreferenceService.installStore(
       new MemoryKeyValueStore({ [P.PREF_SIGN_ALL_MESSAGES]: index }),
     );
     await prefs.cacheLoaded;
@@ -161,7 +161,7 @@ describe('PreferenceService', () => {
   it('keeps the cache field of a setting stored with the wrong type, and logs it', async () => {
     const lines: string[] = [];
     setDebugLogSink((line) => lines.push(line));
-    const prefs = PreferenceService.useStore(
+    const prefs = PreferenceService.installStore(
       new MemoryKeyValueStore({
         [P.PREF_SHOW_HINTS]: 'false',
         [P.PREF_SIGN_ALL_MESSAGES]: true,
@@ -177,7 +177,7 @@ describe('PreferenceService', () => {
 
   it('brings settings written after start into the cache on loadCache, keeping the others', async () => {
     const store = new MemoryKeyValueStore({ [P.PREF_SHOW_HINTS]: false });
-    const prefs = PreferenceService.useStore(store);
+    const prefs = PreferenceService.installStore(store);
     await prefs.cacheLoaded;
     prefs.showCoordinates = false; // changed on the settings page, and not in the store
     await store.set(P.PREF_ANIMATE_MOVES, false);
@@ -199,7 +199,7 @@ describe('PreferenceService', () => {
     ['getString', 'data/x', 3, '"data/x" holds an integer, not a text'],
     ['getStringList', 'data/x', 'a', '"data/x" holds a text, not a list of texts'],
   ] as const)('%s of a value of another type fails: %s', async (op, key, stored, message) => {
-    const prefs = PreferenceService.useStore(new MemoryKeyValueStore({ [key]: stored }));
+    const prefs = PreferenceService.installStore(new MemoryKeyValueStore({ [key]: stored }));
     const read = prefs[op](key);
     await expect(read).rejects.toThrow(StoredValueTypeError);
     await expect(read).rejects.toThrow(message);
@@ -207,7 +207,7 @@ describe('PreferenceService', () => {
 
   it('writes typed values and reads them back; getStringList gives a copy', async () => {
     const store = new MemoryKeyValueStore();
-    const prefs = PreferenceService.useStore(store);
+    const prefs = PreferenceService.installStore(store);
     expect(await prefs.setBool('data/discordLinkOpened', true)).toBe(true);
     expect(await prefs.setInt('pref/matchSortOrder', 2)).toBe(true);
     expect(await prefs.setString('data/user/current', '{}')).toBe(true);
@@ -224,7 +224,7 @@ describe('PreferenceService', () => {
 
   it('refuses to write an integer that is not a whole safe number, and stores nothing', async () => {
     const store = new MemoryKeyValueStore();
-    const prefs = PreferenceService.useStore(store);
+    const prefs = PreferenceService.installStore(store);
     await expect(prefs.setInt('pref/matchSortOrder', 1.5)).rejects.toThrow(
       'Cannot store 1.5 under "pref/matchSortOrder" as integer',
     );
@@ -240,7 +240,7 @@ describe('PreferenceService', () => {
       [refusing, STORAGE_REFUSED_TEXT],
       [closed, STORAGE_UNAVAILABLE_TEXT],
     ] as const) {
-      const prefs = PreferenceService.useStore(store);
+      const prefs = PreferenceService.installStore(store);
       const heard: string[] = [];
       prefs.saveFailures.addListener(() => heard.push(prefs.saveFailures.last?.key ?? ''));
       expect(await prefs.setBool(P.PREF_SHOW_HINTS, false)).toBe(false);
@@ -253,7 +253,7 @@ describe('PreferenceService', () => {
   });
 
   it('lists keys by a plain text prefix in the store order', async () => {
-    const prefs = PreferenceService.useStore(
+    const prefs = PreferenceService.installStore(
       new MemoryKeyValueStore({
         'data/playHeader/BBBBBBBB': '{}',
         'pref/showHints': true,
@@ -280,7 +280,7 @@ describe('PreferenceService', () => {
     ]) {
       await store.set(key, 'x');
     }
-    const prefs = PreferenceService.useStore(store);
+    const prefs = PreferenceService.installStore(store);
     expect((await prefs.getKeysWithPrefix('data/playHeader')).sort()).toEqual([
       'data/playHeader/AAAAAAAA',
       'data/playHeader/BBBBBBBB',

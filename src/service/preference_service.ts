@@ -71,7 +71,7 @@ export class PreferenceService extends ChangeNotifier {
   }
 
   /** Replaces the instance by one over the given store (app start, tests). */
-  static useStore(store: KeyValueStore): PreferenceService {
+  static installStore(store: KeyValueStore): PreferenceService {
     PreferenceService._service = new PreferenceService(store);
     return PreferenceService._service;
   }

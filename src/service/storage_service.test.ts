@@ -17,7 +17,7 @@ let debugLines: string[];
 
 beforeEach(async () => {
   store = new MemoryKeyValueStore();
-  const prefs = PreferenceService.useStore(store);
+  const prefs = PreferenceService.installStore(store);
   storage = new StorageService(prefs);
   await prefs.cacheLoaded;
   store.log.length = 0;
@@ -286,7 +286,7 @@ describe('the shared instance', () => {
     expect(StorageService.instance).toBe(StorageService.instance);
     expectSamePlay(await StorageService.instance.loadCurrentSinglePlay(), play);
     const other = new MemoryKeyValueStore();
-    expect(StorageService.useStore(other)).toBe(StorageService.instance);
+    expect(StorageService.installStore(other)).toBe(StorageService.instance);
     expect(await StorageService.instance.loadCurrentSinglePlay()).toBeUndefined();
   });
 });
@@ -312,7 +312,7 @@ describe('refused writes', () => {
 
     const failing = new MemoryKeyValueStore();
     failing.set = () => Promise.reject(new Error('disk gone'));
-    const broken = new StorageService(PreferenceService.useStore(failing));
+    const broken = new StorageService(PreferenceService.installStore(failing));
     expect(await broken.savePlay(singleGame())).toBe(false);
   });
 
@@ -323,7 +323,7 @@ describe('refused writes', () => {
       },
     } as unknown as IDBFactory;
     const closed = new StorageService(
-      PreferenceService.useStore(new IdbKeyValueStore({ factory: refusing })),
+      PreferenceService.installStore(new IdbKeyValueStore({ factory: refusing })),
     );
     const user = new User();
     await user.keysReady;

@@ -91,8 +91,8 @@ export class StorageService {
   }
 
   /** Puts a new `PreferenceService` over the given store in place and gives the instance. */
-  static useStore(store: KeyValueStore): StorageService {
-    PreferenceService.useStore(store);
+  static installStore(store: KeyValueStore): StorageService {
+    PreferenceService.installStore(store);
     return StorageService.instance;
   }
 

@@ -24,7 +24,7 @@ let user: User;
 
 beforeEach(async () => {
   rnd().reseed(5);
-  const prefs = PreferenceService.useStore(new MemoryKeyValueStore());
+  const prefs = PreferenceService.installStore(new MemoryKeyValueStore());
   storage = new StorageService(prefs);
   await prefs.cacheLoaded;
   user = new User();
