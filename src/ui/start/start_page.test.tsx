@@ -92,6 +92,18 @@ describe("the start page's notices", () => {
     expect(screen.getByText(/opponents are waiting for you/)).toBeTruthy();
   });
 
+  it('are not read while another page lies on top, and show a match saved meanwhile when it is gone', async () => {
+    const page = await openStartPage({ games: 2 });
+    await page.push();
+    const hidden = page.reads();
+    await act(() => page.storage.saveMultiPlayHeader(headerIn('InvitationPending')));
+    await page.settled();
+    expect(page.reads()).toBe(hidden);
+    await page.pop();
+    await page.settled();
+    expect(screen.getByText(/opponents are waiting for you/)).toBeTruthy();
+  });
+
   it('follow the user: after a reset of the achievements the rules come back', async () => {
     const page = await openStartPage({ games: 12 });
     expect([screen.queryByText(RULES), screen.getByText(RATE)]).toEqual([null, expect.anything()]);

@@ -327,9 +327,10 @@ export async function preloadStartPageData(): Promise<void> {
 
 /**
  * The notices below the menu. Their data is read when the page shows (opened, or on top again
- * after another page closed) and when the store tells of a change; the user's changes and the
- * debug flag arrange them again. The last carousel stays while a read is under way, and the area
- * is empty when a read fails.
+ * after another page closed) and, while it is shown, when the store tells of a change; the user's
+ * changes and the debug flag arrange them again. A page above, such as a game screen saving its
+ * moves, costs the hidden page nothing: it reads again when it is on top again. The last carousel
+ * stays while a read is under way, and the area is empty when a read fails.
  */
 function NotificationArea({
   state,
@@ -340,9 +341,8 @@ function NotificationArea({
 }) {
   const { isTop } = usePage();
   useEffect(() => {
-    if (isTop) board.pageShown();
-  }, [board, isTop]);
-  useEffect(() => {
+    if (!isTop) return undefined;
+    board.pageShown();
     const headers = StorageService.instance.playHeaderChanges;
     const prefs = PreferenceService.instance;
     const read = () => void board.read();
@@ -357,7 +357,7 @@ function NotificationArea({
       state.userChanges.removeListener(arrange);
       debugMode.removeListener(arrange);
     };
-  }, [state, board]);
+  }, [state, board, isTop]);
   useListenable(board);
   const shown = board.shown;
   if (shown === undefined) return null;
