@@ -114,6 +114,11 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
     return this.remote._readAndParseSharedText(items);
   }
 
+  /** Starts reading what a link that is about to arrive needs, before the app is drawn. */
+  readAhead(url: URL): void {
+    this.remote.readAhead(url);
+  }
+
   /** A message handed over directly (the remote-opponent test page of the start page). */
   _handleMessage(message: SerializedMessage): Promise<void> {
     return this.remote._handleMessage(message);
