@@ -475,30 +475,49 @@ describe('the intake', () => {
 });
 
 describe('a message that comes while a restore runs', () => {
-  it('is handled on the match as the restore leaves it, not as it was before', async () => {
-    const { a, b, playId } = await openMatch('Invitee', true);
-    await a.move(Move.skip());
-    await b.receive(a.lastLink());
-    await b.move(place(b.engine?.play.currentChip?.id ?? 0, 2, 2));
-    await a.leaveScreen();
-    let userSettled: () => void = () => undefined;
-    a.userReady = new Promise<void>((resolve) => (userSettled = resolve));
-    a._messageLocked = false;
-    const handled = a.flows.handleReceivedMessage(b.lastLink());
-    await flush();
+  it.each([
+    [
+      'taken while the user is read',
+      async (a: Device, link: URL) => {
+        let userSettled: () => void = () => undefined;
+        a.userReady = new Promise<void>((resolve) => (userSettled = resolve));
+        a._messageLocked = false;
+        const handled = a.flows.handleReceivedMessage(link);
+        await flush();
+        return async () => {
+          userSettled();
+          await handled;
+        };
+      },
+    ],
+    [
+      'read ahead before the app is drawn',
+      async (a: Device, link: URL) => {
+        a.flows.readAhead(link);
+        await flush();
+        return () => a.receive(link);
+      },
+    ],
+  ])(
+    '%s: is handled on the match as the restore leaves it, not as it was before',
+    async (_what, arrive) => {
+      const { a, playId, link } = await moveForA();
+      const handle = await arrive(a, link);
 
-    // The restore brings the match back finished; the user settles once it has ended.
-    const hold = a.storage.beginRestore();
-    const restored = await header(a, playId);
-    restored.state = 'Lost';
-    await a.storage.saveMultiPlayHeader(restored);
-    hold.end();
-    const before = await a.snapshot();
-    userSettled();
-    await handled;
-    expect(a.last('choices').message).toBe(en.error_matchAlreadyFinished(toReadablePlayId(playId)));
-    expect(await a.snapshot()).toEqual(before);
-  });
+      // The restore brings the match back finished; the user settles once it has ended.
+      const hold = a.storage.beginRestore();
+      const restored = await header(a, playId);
+      restored.state = 'Lost';
+      await a.storage.saveMultiPlayHeader(restored);
+      hold.end();
+      const before = await a.snapshot();
+      await handle();
+      expect(a.last('choices').message).toBe(
+        en.error_matchAlreadyFinished(toReadablePlayId(playId)),
+      );
+      expect(await a.snapshot()).toEqual(before);
+    },
+  );
 });
 
 describe('a message that reaches a starting app', () => {
@@ -578,21 +597,6 @@ describe('a link read ahead, before the app is drawn', () => {
     await a.receive(link);
     expect((await play(a, playId))?.journal).toHaveLength(3);
     expect((await header(a, playId)).state).toBe('ReadyToMove');
-  });
-
-  it('and a restore that replaced its match meanwhile: the match as restored is what answers', async () => {
-    const { a, playId, link } = await moveForA();
-    a.flows.readAhead(link);
-    await flush();
-    const hold = a.storage.beginRestore();
-    const restored = await header(a, playId);
-    restored.state = 'Lost';
-    await a.storage.saveMultiPlayHeader(restored);
-    hold.end();
-    const before = await a.snapshot();
-    await a.receive(link);
-    expect(a.last('choices').message).toBe(en.error_matchAlreadyFinished(toReadablePlayId(playId)));
-    expect(await a.snapshot()).toEqual(before);
   });
 });
 
