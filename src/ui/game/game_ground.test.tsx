@@ -229,6 +229,14 @@ describe('a Classic match against a remote opponent', () => {
 
     // The second game: the local user is Chaos now; the first game's Order points stand by Chaos.
     await screen.findByText(en.gameHeader_rolesSwapped);
+    // The swap is stored at once, before a move of the second game.
+    await waitFor(async () => {
+      const stored = await rig.storage.loadMultiPlayFromHeader(play.header);
+      expect([stored?.header.rolesSwapped, stored?.matrix.numberOfPlacedChips()]).toEqual([
+        true,
+        0,
+      ]);
+    });
     expect(screen.getByRole('button', { name: `Chaos - ${firstOrderPoints}` })).toBeTruthy();
     for (let i = 0; i < 4; i++) {
       const free = ['A1', 'B1', 'A2', 'B2'].find(
