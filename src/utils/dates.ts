@@ -79,20 +79,11 @@ function zoneOffsetMs(epochMs: number, timeZone: string): number {
 }
 
 /**
- * The instant of a wall time in the zone. As the device's clock does, a time skipped by a change
- * moves on past it, and a time that happens twice is the earlier.
+ * The instant of a wall time in the zone, the wall time given as the instant of the same fields
+ * in UTC. As the device's clock does, a time skipped by a change moves on past it, and a time
+ * that happens twice is the earlier.
  */
-function zonedEpoch(
-  timeZone: string,
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-  ms: number,
-): number {
-  const wall = utcEpoch(year, month, day, hour, minute, second, ms);
+function zonedEpoch(wall: number, timeZone: string): number {
   const before = zoneOffsetMs(wall - MS_PER_DAY, timeZone);
   const earlier = wall - before;
   if (zoneOffsetMs(earlier, timeZone) === before) return earlier;
@@ -148,8 +139,8 @@ export class DateTime {
     if (timeZone === undefined) {
       return new DateTime(localEpoch(year, month, day, hour, minute, second, ms), 0, false);
     }
-    const epochMs = zonedEpoch(timeZone, year, month, day, hour, minute, second, ms);
-    return new DateTime(epochMs, 0, false, timeZone);
+    const wall = utcEpoch(year, month, day, hour, minute, second, ms);
+    return new DateTime(zonedEpoch(wall, timeZone), 0, false, timeZone);
   }
 
   /** A UTC date-time from its fields (month 1 to 12). */
