@@ -128,7 +128,7 @@ describe('texts', () => {
 
   it('shows a UTC value on the wall clock of the zone: 02:30 UTC on the 8th is the 7th in New York', () => {
     const utc = DateTime.utc(2025, 3, 8, 2, 30);
-    expect(formatToTime(utc, inZone)).toBe('21:30');
+    expect(formatToTime(utc, 'en', inZone)).toBe('21:30');
     expect(formatToIsoDate(utc, inZone)).toBe('7-03-2025');
     expect(formatToDateTime(utc, 'en_US', inZone)).toBe('3/7/2025 21:30');
     expect(truncToDate(utc, inZone).toUtc().toIso8601String()).toBe('2025-03-07T05:00:00.000Z');

@@ -348,7 +348,7 @@ export function isYesterday(
 }
 
 /** "H:mm" in local time: 24-hour clock, hour without a leading zero. */
-export function formatToTime(date: DateTime, options: ZoneOptions = {}): string {
+export function formatToTime(date: DateTime, _locale?: string, options: ZoneOptions = {}): string {
   const local = date.toLocal(options.timeZone);
   return `${local.hour}:${pad(local.minute, 2)}`;
 }
