@@ -1,5 +1,7 @@
 // How long a received move takes: from opening a move link in a cold page of the built app, with
 // the CPU slowed 4x, to the game screen showing the move applied. Printed, never asserted.
+// BENCH_TRACE=1 prints when the start page, the loading notice and the game screen show (its
+// waits cost the page time); BENCH_TRACE_FILE=<file> writes a performance trace of one more run.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,9 +13,10 @@ import { serveStatic } from '../scripts/static_server.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
 const RUNS = 7;
-const GOAL_MS = 1000;
 // The loading notice that the intake shows before a game screen opens holds for one second.
 const LOADING_HOLD_MS = 1000;
+// The app's own time, beside that hold.
+const GOAL_MS = 500;
 
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 
@@ -118,7 +121,7 @@ async function prepare(browser, origin) {
   return { bContext, stored, path: new URL(move).pathname };
 }
 
-async function measure(context, stored, url) {
+async function measure(context, stored, url, traceFile) {
   const setup = await context.newPage();
   await setup.goto(new URL('/', url).href);
   await restore(setup, stored);
@@ -126,6 +129,8 @@ async function measure(context, stored, url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (traceFile)
+    await context.browser().startTracing(page, { path: traceFile, screenshots: false });
   const started = Date.now();
   if (process.env.BENCH_TRACE) {
     void page
@@ -152,10 +157,18 @@ async function measure(context, stored, url) {
       );
   }
   await page.goto(url);
-  // The move is applied: cell A1 holds a chip, and the loading notice is gone.
-  await page.getByRole('button', { name: /^A1 / }).first().waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
+  // The move is applied: cell A1 holds a chip, and the loading notice is gone. Checked at every
+  // frame: a locator's wait looks again only every few hundred milliseconds after a while, which
+  // would be counted as the app's time.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label^="A1 "]') !== null &&
+      document.querySelector('[aria-busy="true"]') === null,
+    undefined,
+    { polling: 'raf', timeout: 30000 },
+  );
   const elapsed = Date.now() - started;
+  if (traceFile) await context.browser().stopTracing();
   await page.close();
   return elapsed;
 }
@@ -175,16 +188,21 @@ export async function runRemoteLinkBench() {
     const url = new URL(path, server.origin).href;
     const times = [];
     for (let i = 0; i < RUNS; i++) times.push(await measure(bContext, stored, url));
+    // A performance trace of one more run, for Chromium's tools, when asked for.
+    const traceFile = process.env.BENCH_TRACE_FILE;
+    if (traceFile) {
+      await measure(bContext, stored, url, traceFile);
+      console.log(`  trace of one more run in ${traceFile}`);
+    }
     times.sort((x, y) => x - y);
     const median = times[Math.floor(times.length / 2)];
     const worst = times[times.length - 1];
-    const mark = (ms) => (ms < GOAL_MS ? '' : '  (misses the goal)');
+    const own = median - LOADING_HOLD_MS;
+    const mark = own < GOAL_MS ? '' : '  (misses the goal)';
     console.log('Received move link to the applied move on the game screen, CPU 4x slower');
+    console.log(`  median ${median} ms, worst ${worst} ms over ${RUNS} cold pages`);
     console.log(
-      `  median ${median} ms, worst ${worst} ms over ${RUNS} cold pages; goal < ${GOAL_MS} ms${mark(median)}`,
-    );
-    console.log(
-      `  of which the loading notice holds ${LOADING_HOLD_MS} ms: median ${median - LOADING_HOLD_MS} ms without it${mark(median - LOADING_HOLD_MS)}`,
+      `  of which the loading notice holds ${LOADING_HOLD_MS} ms: median ${own} ms without it; goal < ${GOAL_MS} ms${mark}`,
     );
   } finally {
     await browser.close();

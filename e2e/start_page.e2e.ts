@@ -190,6 +190,12 @@ describe('what the app is opened with', () => {
       path: '/d/abc/xyz',
       alert: () => `${en.error_cannotParseUrl}: ${app.origin}/d/abc/xyz`,
     },
+    {
+      what: 'a broken link',
+      locale: 'ar-EG',
+      path: '/d/abc/xyz',
+      alert: () => `${ar.error_cannotParseUrl}: ${app.origin}/d/abc/xyz`,
+    },
   ])('$what ($locale) is answered with an alert', async ({ locale, path, alert }) => {
     const phone = await app.newPhone({ locale });
     const { page } = phone;

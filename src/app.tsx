@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, type ReactNode } from 'react';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -68,12 +68,24 @@ function wireServices(): void {
 
 wireServices();
 
-/** The application object: the themed, localized app around the start page. */
-export function QuelmApp() {
+/**
+ * The start page, drawn in the background after the app's first frame when `later`: the notice
+ * and the game screen of a link that opened the app do not wait for it.
+ */
+function Home({ later }: { readonly later: boolean }) {
+  const shown = useDeferredValue(true, !later);
+  return shown ? <StartPage /> : null;
+}
+
+/**
+ * The application object: the themed, localized app around the start page. With
+ * `startPageLater`, the start page is drawn after the first frame.
+ */
+export function QuelmApp({ startPageLater = false }: { readonly startPageLater?: boolean }) {
   return (
     <LocalizationsProvider>
       <Themed>
-        <NavigatorHost home={<StartPage />} />
+        <NavigatorHost home={<Home later={startPageLater} />} />
         <OverlayHost />
         <ToastHost />
         <SaveFailureNotices />

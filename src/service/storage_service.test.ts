@@ -173,6 +173,28 @@ describe('remote matches', () => {
     expect(snapshot!.toJson()).toEqual(play.toJson());
   });
 
+  it('load by their id with the header as stored, the two read together', async () => {
+    const play = remoteMatch();
+    const id = play.header.playId;
+    await storage.savePlay(play);
+    store.log.length = 0;
+    store.pause();
+    const loading = storage.loadMultiPlay(id);
+    // Both reads are asked for before either is answered.
+    await vi.waitFor(() => expect(store.log).toHaveLength(2));
+    expect(store.log).toEqual(
+      expect.arrayContaining([
+        { op: 'get', key: `data/playHeader/${id}` },
+        { op: 'get', key: `data/play/${id}` },
+      ]),
+    );
+    store.resume();
+    expectSamePlay(await loading, play);
+
+    await store.remove(`data/playHeader/${id}`);
+    expect(await storage.loadMultiPlay(id)).toBeUndefined();
+  });
+
   it('give no play while the header is missing, without reading the play', async () => {
     const play = remoteMatch();
     await storage.savePlay(play);

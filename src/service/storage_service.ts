@@ -337,6 +337,16 @@ export class StorageService {
     return play === undefined ? undefined : this.#attach(key, play, storedHeader);
   }
 
+  /** The stored play of the match with its stored header attached, the two read at once. */
+  async loadMultiPlay(playId: string): Promise<Play | undefined> {
+    const key = this._getPlayKeyForMultiPlay(playId, false);
+    const [header, play] = await Promise.all([
+      this.loadMultiPlayHeader(playId),
+      this._loadPlay(key, 'multi'),
+    ]);
+    return header === undefined || play === undefined ? undefined : this.#attach(key, play, header);
+  }
+
   async loadSinglePlayFromHeader(header: PlayHeader): Promise<Play | undefined> {
     const key = this._getPlayKeyForSinglePlay(header.playId);
     const play = await this._loadPlay(key, 'single');

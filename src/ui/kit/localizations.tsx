@@ -102,17 +102,32 @@ export function LocalizationsProvider({
       current = false;
     };
   }, [wanted]);
-  const value = useMemo<Localizations>(() => {
-    const locale = Locale.parse(code);
-    return {
-      locale,
-      texts: lookupAppLocalizations(locale),
-      toolkit: lookupToolkitLabels(locale),
-      direction: RIGHT_TO_LEFT.has(locale.languageCode) ? 'rtl' : 'ltr',
-    };
-  }, [code]);
+  const value = useMemo(() => localizationsOf(code), [code]);
   return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
 }
+
+function localizationsOf(code: string): Localizations {
+  const locale = Locale.parse(code);
+  return {
+    locale,
+    texts: lookupAppLocalizations(locale),
+    toolkit: lookupToolkitLabels(locale),
+    direction: RIGHT_TO_LEFT.has(locale.languageCode) ? 'rtl' : 'ltr',
+  };
+}
+
+/**
+ * What the app's scope shows at its start, for what speaks before a page is drawn: the device's
+ * language when its texts are loaded, else English.
+ */
+export function deviceLocalizations(): Localizations {
+  const wanted = resolveLocale(deviceLanguages(), ensureEnglishFirst()).toString();
+  const code = isAppLocalizationsLoaded(wanted) ? wanted : 'en';
+  if (lastDevice?.locale.toString() !== code) lastDevice = localizationsOf(code);
+  return lastDevice;
+}
+
+let lastDevice: Localizations | undefined;
 
 /** The texts of the nearest localization scope above, or undefined outside every scope. */
 export function useAppLocalizationsOf(): AppLocalizations | undefined {

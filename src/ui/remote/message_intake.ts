@@ -41,10 +41,22 @@ const AWAITING_MOVE: ReadonlySet<string> = new Set([
   'FirstGameFinished_WaitForOpponent',
 ]);
 
+/** What is stored of a message's match, read as soon as the message is there. */
+interface MatchReads {
+  /** The link of the message that they are for. */
+  readonly link: string;
+  /** The restores begun when the reads started: a later one may have replaced the match. */
+  readonly restores: number;
+  readonly header: Promise<PlayHeader | undefined>;
+  /** The play, read for a move only: it is the move's handling that needs it. */
+  readonly play: Promise<Play | undefined>;
+}
+
 /** The intake of the remote flows. */
 export class MessageIntake {
   readonly #s: FlowScope;
   readonly #invitations: InvitationDialogs;
+  #ahead: MatchReads | undefined;
 
   constructor(scope: FlowScope, invitations: InvitationDialogs) {
     this.#s = scope;
@@ -91,32 +103,66 @@ export class MessageIntake {
       host._messageLocked = false;
     }, MESSAGE_LOCK_MS);
     // While the stored user loads, the match is read and a signed link's check made ready.
-    const storage = this.#s.storage;
-    const restores = storage.restoresBegun;
-    const load = () => storage.loadMultiPlayHeader(message.extractPlayId());
-    const stored = (async () => load())();
-    stored.catch(() => undefined);
-    if (message.authSignature !== undefined) prepareVerification().catch(() => undefined);
+    const reads = this.#takeReads(message);
     // Nothing is booked on, or saved over, a fresh user before the stored one is there.
     await host.userReady;
     try {
       const playId = message.extractPlayId();
       const operation = message.extractOperation();
       // A restore that began meanwhile may have replaced the match.
-      const header = await (storage.restoresBegun === restores ? stored : load());
+      const current = this.#current(reads);
+      const header = await (current ? reads.header : this.#s.storage.loadMultiPlayHeader(playId));
       debugLog(`received: [${playId}] ${operation}`);
-      await this.#dispatch(message, playId, operation, header);
+      await this.#dispatch(message, playId, operation, header, current ? reads : undefined);
     } catch (error) {
       debugLog(errorDetail(error));
       this.#s.ui.showAlert(`${CANNOT_HANDLE}${errorText(error)}`);
     }
   }
 
+  /** Starts reading the match of a link that is about to arrive, before the app is drawn. */
+  readAhead(url: URL): void {
+    const message = SerializedMessage.fromUrl(url);
+    if (message !== undefined) this.#ahead = this.#read(message);
+  }
+
+  #read(message: SerializedMessage): MatchReads {
+    const storage = this.#s.storage;
+    const restores = storage.restoresBegun;
+    const header = (async () => storage.loadMultiPlayHeader(message.extractPlayId()))();
+    const play = (async () =>
+      message.extractOperation() === 'Move'
+        ? storage.loadMultiPlay(message.extractPlayId())
+        : undefined)();
+    // A failed read fails again, and is reported, where the handling takes it.
+    header.catch(() => undefined);
+    play.catch(() => undefined);
+    if (message.authSignature !== undefined) prepareVerification().catch(() => undefined);
+    return { link: message.toUrl(), restores, header, play };
+  }
+
+  /** The reads of the message: those read ahead for it when they still hold, else new ones. */
+  #takeReads(message: SerializedMessage): MatchReads {
+    const ahead = this.#ahead;
+    this.#ahead = undefined;
+    if (ahead !== undefined && ahead.link === message.toUrl() && this.#current(ahead)) return ahead;
+    return this.#read(message);
+  }
+
+  #current(reads: MatchReads): boolean {
+    return reads.restores === this.#s.storage.restoresBegun;
+  }
+
+  /**
+   * `reads` are those the header was taken from, while nothing has written the match since; a
+   * screen that left for the message saves its play, and the match is read again after it.
+   */
   async #dispatch(
     message: SerializedMessage,
     playId: string,
     operation: Operation,
     header: PlayHeader | undefined,
+    reads: MatchReads | undefined,
     screensLeft = false,
   ): Promise<void> {
     const l10n = this.#s.l10n;
@@ -183,7 +229,7 @@ export class MessageIntake {
       if (await this.#s.ui.leaveGameScreens(playId, opensGame)) {
         try {
           const fresh = await this.#s.storage.loadMultiPlayHeader(playId);
-          await this.#dispatch(message, playId, operation, fresh, true);
+          await this.#dispatch(message, playId, operation, fresh, undefined, true);
         } finally {
           this.#s.ui.closeLeftGameScreens();
         }
@@ -195,7 +241,7 @@ export class MessageIntake {
     } else if (decoded instanceof RejectInviteMessage) {
       await this._handleInviteRejected(message, header, decoded);
     } else if (decoded instanceof MoveMessage) {
-      await this._handleMove(message, header, decoded);
+      await this._handleMove(message, header, decoded, reads);
     } else if (operation === 'Resign') {
       await this._handleResign(message, header);
     } else {
@@ -287,8 +333,11 @@ export class MessageIntake {
     message: SerializedMessage,
     header: PlayHeader,
     move: MoveMessage,
+    reads?: MatchReads,
   ): Promise<void> {
-    const stored = await this.#s.storage.loadMultiPlayFromHeader(header);
+    const stored = await (reads !== undefined && this.#current(reads)
+      ? reads.play
+      : this.#s.storage.loadMultiPlayFromHeader(header));
     const reason = this.#checkReceivedMove(header, stored, move.move);
     if (reason !== undefined) {
       this.#s.jump('warning', cannotApplyMoveText(reason), header);

@@ -475,30 +475,49 @@ describe('the intake', () => {
 });
 
 describe('a message that comes while a restore runs', () => {
-  it('is handled on the match as the restore leaves it, not as it was before', async () => {
-    const { a, b, playId } = await openMatch('Invitee', true);
-    await a.move(Move.skip());
-    await b.receive(a.lastLink());
-    await b.move(place(b.engine?.play.currentChip?.id ?? 0, 2, 2));
-    await a.leaveScreen();
-    let userSettled: () => void = () => undefined;
-    a.userReady = new Promise<void>((resolve) => (userSettled = resolve));
-    a._messageLocked = false;
-    const handled = a.flows.handleReceivedMessage(b.lastLink());
-    await flush();
+  it.each([
+    [
+      'taken while the user is read',
+      async (a: Device, link: URL) => {
+        let userSettled: () => void = () => undefined;
+        a.userReady = new Promise<void>((resolve) => (userSettled = resolve));
+        a._messageLocked = false;
+        const handled = a.flows.handleReceivedMessage(link);
+        await flush();
+        return async () => {
+          userSettled();
+          await handled;
+        };
+      },
+    ],
+    [
+      'read ahead before the app is drawn',
+      async (a: Device, link: URL) => {
+        a.flows.readAhead(link);
+        await flush();
+        return () => a.receive(link);
+      },
+    ],
+  ])(
+    '%s: is handled on the match as the restore leaves it, not as it was before',
+    async (_what, arrive) => {
+      const { a, playId, link } = await moveForA();
+      const handle = await arrive(a, link);
 
-    // The restore brings the match back finished; the user settles once it has ended.
-    const hold = a.storage.beginRestore();
-    const restored = await header(a, playId);
-    restored.state = 'Lost';
-    await a.storage.saveMultiPlayHeader(restored);
-    hold.end();
-    const before = await a.snapshot();
-    userSettled();
-    await handled;
-    expect(a.last('choices').message).toBe(en.error_matchAlreadyFinished(toReadablePlayId(playId)));
-    expect(await a.snapshot()).toEqual(before);
-  });
+      // The restore brings the match back finished; the user settles once it has ended.
+      const hold = a.storage.beginRestore();
+      const restored = await header(a, playId);
+      restored.state = 'Lost';
+      await a.storage.saveMultiPlayHeader(restored);
+      hold.end();
+      const before = await a.snapshot();
+      await handle();
+      expect(a.last('choices').message).toBe(
+        en.error_matchAlreadyFinished(toReadablePlayId(playId)),
+      );
+      expect(await a.snapshot()).toEqual(before);
+    },
+  );
 });
 
 describe('a message that reaches a starting app', () => {
@@ -513,19 +532,7 @@ describe('a message that reaches a starting app', () => {
     const booked = a.user.achievements.toJson();
 
     // A's app starts again at the link; its store is slow to give the user.
-    let giveUser: () => void = () => undefined;
-    const userRead = new Promise<void>((resolve) => (giveUser = resolve));
-    const slow: KeyValueStore = {
-      get: async (key) => {
-        if (key === StorageService.DATA_CURRENT_USER) await userRead;
-        return a.store.get(key);
-      },
-      set: (key, value) => a.store.set(key, value),
-      remove: (key) => a.store.remove(key),
-      keys: () => a.store.keys(),
-    };
-    StorageService.installStore(slow);
-    PlayStateManager.install({});
+    const { giveUser } = restartSlowToGiveUser(a);
     const fresh = new User();
     await fresh.keysReady;
     const freshBook = fresh.achievements.toJson();
@@ -552,7 +559,81 @@ describe('a message that reaches a starting app', () => {
     expect(games.map((g) => g.user)).toEqual([start.user]);
     expect(start.user.id).toBe(a.user.id);
   });
+
+  it('reads the match and its play while the user is read, and opens the stored play with the move', async () => {
+    const { a, playId, link, move } = await moveForA();
+    const journal = (await play(a, playId))?.journal.length;
+    const { asked, giveUser } = restartSlowToGiveUser(a);
+    const shown: string[] = [];
+    const games: GameScreenProps[] = [];
+    const start = new StartPageState(new User(), recordingUi(shown, games));
+    start.initState();
+    const handled = start.handleReceivedMessage(link);
+    for (let i = 0; i < 10; i++) await flush();
+    expect(asked).toEqual(
+      expect.arrayContaining([`data/playHeader/${playId}`, `data/play/${playId}`]),
+    );
+    expect([shown, games]).toEqual([[], []]);
+
+    giveUser();
+    await handled;
+    expect(shown).toEqual([]);
+    expect(games.map((g) => [g.play.header.playId, g.play.journal.length, g.opponentMove])).toEqual(
+      [[playId, journal, move]],
+    );
+  });
 });
+
+describe('a link read ahead, before the app is drawn', () => {
+  const elsewhere = (move: Move) =>
+    new MoveMessage('AAAAAAAA', 'Size5x5', 2, move)._serializeWithSignature(undefined).toUri();
+
+  it.each([
+    ['itself', (link: URL) => link],
+    ['another match', (_link: URL, move: Move) => elsewhere(move)],
+  ])('and then taken: the read ahead of %s, the move is applied', async (_what, ahead) => {
+    const { a, playId, link, move } = await moveForA();
+    a.flows.readAhead(ahead(link, move));
+    await a.receive(link);
+    expect((await play(a, playId))?.journal).toHaveLength(3);
+    expect((await header(a, playId)).state).toBe('ReadyToMove');
+  });
+});
+
+/**
+ * The device's app started again over its store, which holds the user back until `giveUser`;
+ * `asked` names every key read meanwhile and after.
+ */
+function restartSlowToGiveUser(device: Device): { asked: string[]; giveUser: () => void } {
+  let giveUser: () => void = () => undefined;
+  const userRead = new Promise<void>((resolve) => (giveUser = resolve));
+  const asked: string[] = [];
+  const slow: KeyValueStore = {
+    get: async (key) => {
+      asked.push(key);
+      if (key === StorageService.DATA_CURRENT_USER) await userRead;
+      return device.store.get(key);
+    },
+    set: (key, value) => device.store.set(key, value),
+    remove: (key) => device.store.remove(key),
+    keys: () => device.store.keys(),
+  };
+  StorageService.installStore(slow);
+  PlayStateManager.install({});
+  return { asked, giveUser };
+}
+
+/** A's match after A's skip and B's placement on C3, with B's move for A and A's screen left. */
+async function moveForA(): Promise<Opened & { link: URL; move: Move }> {
+  const opened = await openMatch('Invitee', true);
+  const { a, b } = opened;
+  await a.move(Move.skip());
+  await b.receive(a.lastLink());
+  const move = place(b.engine?.play.currentChip?.id ?? 0, 2, 2);
+  await b.move(move);
+  await a.leaveScreen();
+  return { ...opened, link: b.lastLink(), move };
+}
 
 /** Screens that record the alerts and the game screens opened; nothing else is expected. */
 function recordingUi(shown: string[], games: GameScreenProps[]): FlowsUi {

@@ -37,6 +37,11 @@ export class RemoteFlows {
     return this.#intake.handleReceivedMessage(url);
   }
 
+  /** Starts reading the match of a link that is about to arrive, and its signature's check. */
+  readAhead(url: URL): void {
+    this.#intake.readAhead(url);
+  }
+
   /** Handles one message, as the remote-opponent test page hands it over. */
   _handleMessage(message: SerializedMessage): Promise<void> {
     return this.#intake._handleMessage(message);

@@ -74,6 +74,14 @@ async function readClipboard(): Promise<string | undefined> {
   }
 }
 
+/** Settles once the browser has painted what is shown now; in a hidden tab, after a moment. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, 100);
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 /** The remote flows' screens, drawn with the UI kit. */
 export function createFlowsUi(contextProvider: ContextProvider): FlowsUi {
   return {
@@ -111,10 +119,14 @@ export function createFlowsUi(contextProvider: ContextProvider): FlowsUi {
       toastBar.show(text, undefined, durationMs);
     },
     openGame(props) {
-      openPlayGround(props, { replaceGameScreens: true }).catch((error: unknown) => {
-        overlays.dismissAll();
-        showAlertDialog(errorText(error));
-      });
+      // The loading notice is painted first: on a slow phone the game screen's first render is
+      // long, and it is drawn beneath the notice while that holds.
+      afterPaint()
+        .then(() => openPlayGround(props, { replaceGameScreens: true }))
+        .catch((error: unknown) => {
+          overlays.dismissAll();
+          showAlertDialog(errorText(error));
+        });
     },
     leaveGameScreens,
     closeLeftGameScreens,

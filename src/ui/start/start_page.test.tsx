@@ -2,7 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/key_value_store';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { headerIn } from './testing/match_headers';
+
+const en = new AppLocalizationsEn();
 
 const PROPERTIES = 'data/notificationProperties';
 const RULES = 'I am new, please tell me the game rules!';
@@ -92,6 +95,18 @@ describe("the start page's notices", () => {
     expect(screen.getByText(/opponents are waiting for you/)).toBeTruthy();
   });
 
+  it('are not read while another page lies on top, and show a match saved meanwhile when it is gone', async () => {
+    const page = await openStartPage({ games: 2 });
+    await page.push();
+    const hidden = page.reads();
+    await act(() => page.storage.saveMultiPlayHeader(headerIn('InvitationPending')));
+    await page.settled();
+    expect(page.reads()).toBe(hidden);
+    await page.pop();
+    await page.settled();
+    expect(screen.getByText(/opponents are waiting for you/)).toBeTruthy();
+  });
+
   it('follow the user: after a reset of the achievements the rules come back', async () => {
     const page = await openStartPage({ games: 12 });
     expect([screen.queryByText(RULES), screen.getByText(RATE)]).toEqual([null, expect.anything()]);
@@ -101,5 +116,29 @@ describe("the start page's notices", () => {
     fireEvent.click(screen.getByRole('button', { name: 'YES' }));
     await page.settled();
     expect([screen.getByText(RULES), screen.queryByText(RATE)]).toEqual([expect.anything(), null]);
+  });
+});
+
+describe('an app opened at a link', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it('takes the link before the start page is drawn, and resets the address', async () => {
+    vi.resetModules();
+    const link = `${window.location.origin}/d/abc/xyz`;
+    window.history.replaceState(null, '', '/d/abc/xyz');
+    const { LocalizationsProvider } = await import('../kit/localizations');
+    const { OverlayHost } = await import('../kit/overlay_host');
+    const { createFlowsUi } = await import('../remote/remote_flows_ui');
+    const { installFlowsUi } = await import('./start_page_state');
+    const { startStartPage } = await import('./start_page');
+    installFlowsUi(createFlowsUi);
+    startStartPage();
+    render(
+      <LocalizationsProvider preferredLanguages={['en']}>
+        <OverlayHost />
+      </LocalizationsProvider>,
+    );
+    await screen.findByRole('alertdialog', { name: `${en.error_cannotParseUrl}: ${link}` });
+    expect(window.location.pathname).toBe('/');
   });
 });

@@ -325,11 +325,42 @@ export async function preloadStartPageData(): Promise<void> {
   startPageState();
 }
 
+let started = false;
+
+/**
+ * The start page's start-up, once a run: its state's reads, and the links and shared texts that
+ * opened the app or reach it while it runs. The app makes it before its first render, so that the
+ * link it was opened with is taken while the page is still being drawn; the page makes sure of it
+ * when it mounts.
+ */
+export function startStartPage(): void {
+  if (started) return;
+  started = true;
+  const state = startPageState();
+  state.initState();
+  const links = incomingLinks();
+  links.subscribeToLinks((url) => void state.handleReceivedMessage(url));
+  links.subscribeToSharedText((items) => void state._readAndParseSharedText(items));
+  const initial = links.takeInitialShare();
+  if (initial.length > 0) void state._readAndParseSharedText(initial);
+}
+
+/**
+ * For an app opened at a message link: the stored user and the link's match are read, and its
+ * signature's check made ready, while the texts load and the first frame is drawn.
+ */
+export function readAheadForLink(link: URL): void {
+  const state = startPageState();
+  state.initState();
+  state.readAhead(link);
+}
+
 /**
  * The notices below the menu. Their data is read when the page shows (opened, or on top again
- * after another page closed) and when the store tells of a change; the user's changes and the
- * debug flag arrange them again. The last carousel stays while a read is under way, and the area
- * is empty when a read fails.
+ * after another page closed) and, while it is shown, when the store tells of a change; the user's
+ * changes and the debug flag arrange them again. A page above, such as a game screen saving its
+ * moves, costs the hidden page nothing: it reads again when it is on top again. The last carousel
+ * stays while a read is under way, and the area is empty when a read fails.
  */
 function NotificationArea({
   state,
@@ -340,9 +371,8 @@ function NotificationArea({
 }) {
   const { isTop } = usePage();
   useEffect(() => {
-    if (isTop) board.pageShown();
-  }, [board, isTop]);
-  useEffect(() => {
+    if (!isTop) return undefined;
+    board.pageShown();
     const headers = StorageService.instance.playHeaderChanges;
     const prefs = PreferenceService.instance;
     const read = () => void board.read();
@@ -357,7 +387,7 @@ function NotificationArea({
       state.userChanges.removeListener(arrange);
       debugMode.removeListener(arrange);
     };
-  }, [state, board]);
+  }, [state, board, isTop]);
   useListenable(board);
   const shown = board.shown;
   if (shown === undefined) return null;
@@ -380,21 +410,8 @@ export function StartPage() {
   useEffect(() => state.attachScreen(contextProvider), [state, contextProvider]);
   useEffect(() => {
     const detach = globalStartPageKey.attach(state);
-    state.initState();
-    // Links and shared texts that opened the app or reach it while it runs.
-    const links = incomingLinks();
-    const unsubscribeLinks = links.subscribeToLinks((url) => void state.handleReceivedMessage(url));
-    const unsubscribeShares = links.subscribeToSharedText(
-      (items) => void state._readAndParseSharedText(items),
-    );
-    const initial = links.takeInitialShare();
-    if (initial.length > 0) void state._readAndParseSharedText(initial);
-    return () => {
-      unsubscribeLinks();
-      unsubscribeShares();
-      detach();
-      state.dispose();
-    };
+    startStartPage();
+    return detach;
   }, [state]);
   // The game screen's code loads at the first touch: by the time a flow opens it, it is there,
   // and the start-up itself stays short.

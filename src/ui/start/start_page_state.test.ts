@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Locale, loadAppLocalizations, lookupAppLocalizations } from '../../l10n/app_localizations';
+import { lookupToolkitLabels } from '../../l10n/toolkit_labels';
 import { User } from '../../model/user';
 import { IdbKeyValueStore } from '../../platform/idb_key_value_store';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
@@ -183,6 +185,27 @@ async function annAndBeasBackup(): Promise<{ state: StartPageState; bea: User; f
   const bea = await namedUser('Bea');
   return { state, bea, file: await backupOf(bea) };
 }
+
+describe('the language of what the flows show', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("is the device's before the page gives its own, the page's while it does, the device's after", async () => {
+    vi.stubGlobal('navigator', { languages: ['ar-EG'], language: 'ar-EG' });
+    await loadAppLocalizations('ar');
+    const state = new StartPageState(new User());
+    const more = () => state.contextProvider().texts.startMenu_more;
+    expect(more()).toBe('المزيد');
+    const english = Locale.parse('en');
+    const detach = state.attachScreen(() => ({
+      locale: english,
+      texts: lookupAppLocalizations(english),
+      toolkit: lookupToolkitLabels(english),
+    }));
+    expect(more()).toBe('More');
+    detach();
+    expect(more()).toBe('المزيد');
+  });
+});
 
 describe('the user taken again', () => {
   it('gives a user stored without keys a pair when the settings page closes, once', async () => {

@@ -1,5 +1,3 @@
-import { Locale, lookupAppLocalizations } from '../../l10n/app_localizations';
-import { lookupToolkitLabels } from '../../l10n/toolkit_labels';
 import type { PlayMode, PlaySize } from '../../model/enums';
 import type { SerializedMessage } from '../../model/messaging/serialized_message';
 import type { PlayHeader } from '../../model/play_header';
@@ -8,13 +6,14 @@ import { StoreFailure } from '../../platform/key_value_types';
 import { MessageService } from '../../service/message_service';
 import { PlayStateManager } from '../../service/play_state_manager';
 import { PreferenceService } from '../../service/preference_service';
-import type { ContextProvider, ScreenContext } from '../../service/screen_context';
+import type { ContextProvider } from '../../service/screen_context';
 import { StorageService } from '../../service/storage_service';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { debugLog } from '../../utils/debug_log';
 import { errorText } from '../../utils/errors';
 import { diceInt } from '../../utils/fortune';
 import { debugMode } from '../kit/debug_mode';
+import { deviceLocalizations } from '../kit/localizations';
 import type { StartPageOperations } from './start_page_key';
 import { RemoteFlows, type FlowsUi } from '../remote/remote_flows';
 
@@ -56,7 +55,7 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
   #started = false;
   #stopListening: () => void = () => undefined;
 
-  #screen: ContextProvider = englishScreen;
+  #screen: ContextProvider = deviceLocalizations;
   /** The remote-match flows: the intake, the invitation dialogs, sending and reading messages. */
   readonly remote: RemoteFlows;
 
@@ -89,13 +88,13 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
   }
 
   /**
-   * The page's own context function, for the flows' texts while the page is shown; the function
-   * returned gives the English one back.
+   * The page's own context function, for the flows' texts while the page is shown; before and
+   * after, they speak the device's language. The function returned detaches it.
    */
   attachScreen(provider: ContextProvider): () => void {
     this.#screen = provider;
     return () => {
-      if (this.#screen === provider) this.#screen = englishScreen;
+      if (this.#screen === provider) this.#screen = deviceLocalizations;
     };
   }
 
@@ -113,6 +112,11 @@ export class StartPageState extends ChangeNotifier implements StartPageOperation
   /** Text shared into the app. */
   _readAndParseSharedText(items: readonly string[]): Promise<void> {
     return this.remote._readAndParseSharedText(items);
+  }
+
+  /** Starts reading what a link that is about to arrive needs, before the app is drawn. */
+  readAhead(url: URL): void {
+    this.remote.readAhead(url);
   }
 
   /** A message handed over directly (the remote-opponent test page of the start page). */
@@ -298,9 +302,4 @@ let flowsUiFactory: ((contextProvider: ContextProvider) => FlowsUi) | undefined;
 /** The app puts the screens of the remote flows in place before the start page is used. */
 export function installFlowsUi(factory: (contextProvider: ContextProvider) => FlowsUi): void {
   flowsUiFactory = factory;
-}
-
-function englishScreen(): ScreenContext {
-  const locale = Locale.parse('en');
-  return { locale, texts: lookupAppLocalizations(locale), toolkit: lookupToolkitLabels(locale) };
 }
