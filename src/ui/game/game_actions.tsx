@@ -24,17 +24,17 @@ import { isMultiPlayerEngine } from './game_engine_factory';
 import type { GameGroundState } from './game_ground_state';
 import { showJournal } from './journal_sheet';
 import { MatchMenuButton } from './match_menu';
-import { useGround } from './use_ground';
+import { useGroundView } from './use_ground';
 import { openMultiPlayerMatches } from '../matches/match_lists';
 import { showRemoteTest } from '../remote/remote_pages';
 import { globalStartPageKey } from '../start/start_page_key';
 
 function ScanButton({ state }: { readonly state: GameGroundState }) {
   const { texts: l10n } = useLocalizations();
-  const header = state.play.header;
   const press = usePress(
-    () => globalStartPageKey.current?.scanNextMove(false, { header }),
+    () => globalStartPageKey.current?.scanNextMove(false, { header: state.play.header }),
     () => {
+      const header = state.play.header;
       if (debugMode.isDebug) {
         const user = state.user;
         void showRemoteTest(header, user, state.contextProvider, (message) =>
@@ -52,37 +52,18 @@ function ScanButton({ state }: { readonly state: GameGroundState }) {
   );
 }
 
-/** What decides the buttons of the title bar. */
-function titleActionsSignature(state: GameGroundState): string {
-  const play = state.play;
-  return JSON.stringify([
-    state._isUndoAllowed(),
-    play.isFullAutomaticPlay,
-    play.automaticPlayPaused,
-    play.isGameOver(),
-    play.multiPlay,
-    play.waitForOpponent,
-    play.header.currentRound,
-  ]);
-}
-
 /** The action buttons of the title bar; a hidden button takes no space. */
 export function TitleActions({ state }: { readonly state: GameGroundState }) {
-  // The texts come from the context, so a change of language draws the buttons again anyway.
-  useGround(state, () => titleActionsSignature(state));
+  const actions = useGroundView(state, (view) => view.actions);
   const { texts: l10n, locale } = useLocalizations();
   const labels = lookupControlLabels(locale);
-  const play = state.play;
-  const header = play.header;
-  const over = play.isGameOver();
-  const multi = play.multiPlay;
-  const paused = play.automaticPlayPaused;
+  const paused = actions.pause === 'resume';
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <Shown when={state._isUndoAllowed()}>
+      <Shown when={actions.undo}>
         <ActionButton label={labels.undo} onPress={state.undo} state={state} icon={UNDO} />
       </Shown>
-      <Shown when={play.isFullAutomaticPlay && !over}>
+      <Shown when={actions.pause !== undefined}>
         <ActionButton
           label={paused ? labels.resume : labels.pause}
           onPress={state.pauseOrResume}
@@ -91,7 +72,7 @@ export function TitleActions({ state }: { readonly state: GameGroundState }) {
         />
       </Shown>
       <ActionButton label={labels.journal} onPress={openJournal} state={state} icon={JOURNAL} />
-      <Shown when={!multi}>
+      <Shown when={actions.restart}>
         <ActionButton
           label={l10n.submitButton_restart}
           onPress={restartAsking}
@@ -99,11 +80,11 @@ export function TitleActions({ state }: { readonly state: GameGroundState }) {
           icon={RESTART}
         />
       </Shown>
-      {multi && play.waitForOpponent && <ScanButton state={state} />}
-      {multi && !play.waitForOpponent && !over && header.currentRound >= 2 && (
+      {actions.scan && <ScanButton state={state} />}
+      {actions.resign && (
         <ActionButton label={labels.resign} onPress={state.resign} state={state} icon={RESIGN} />
       )}
-      {multi && <MatchMenuButton state={state} />}
+      {actions.remote && <MatchMenuButton state={state} />}
     </Box>
   );
 }
@@ -196,42 +177,36 @@ function askForRematch(state: GameGroundState): void {
 /** The button area under the hint line, by the state of the match. */
 export function SubmitArea({ state }: { readonly state: GameGroundState }) {
   const { texts: l10n } = useLocalizations();
-  const play = state.play;
-  const header = play.header;
-  const over = play.isGameOver();
-  if (over && play.multiPlay) {
-    const rematch = play.getLooserPlayer() === 'LocalUser' && header.playMode === 'Quelm';
-    return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'center' }}>
-        {rematch &&
-          buildFilledButton(<RestartAltIcon />, l10n.submitButton_rematch, () =>
-            askForRematch(state),
-          )}
-        {header.isStateShareable() && <ShareAgainButton state={state} />}
-      </Box>
-    );
+  const submit = useGroundView(state, (view) => view.submit);
+  switch (submit.kind) {
+    case 'remoteOver':
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'center' }}>
+          {submit.rematch &&
+            buildFilledButton(<RestartAltIcon />, l10n.submitButton_rematch, () =>
+              askForRematch(state),
+            )}
+          {submit.shareAgain && <ShareAgainButton state={state} />}
+        </Box>
+      );
+    case 'restart':
+      return buildFilledButton(<RestartAltIcon />, l10n.submitButton_restart, () =>
+        state.restart(false),
+      );
+    case 'swapRoles':
+      return buildFilledButton(<SwapHorizIcon />, l10n.submitButton_swapRoles, () =>
+        state.swapRoles(),
+      );
+    case 'submit':
+      return buildFilledButton(
+        submit.send ? <SendIcon /> : <RedoIcon />,
+        submit.send ? l10n.submitButton_submitMove : l10n.submitButton_skipMove,
+        () => state.submitMove(),
+        { isBold: submit.staged },
+      );
+    case 'shareAgain':
+      return <ShareAgainButton state={state} />;
+    case 'none':
+      return null;
   }
-  if (over) {
-    return buildFilledButton(<RestartAltIcon />, l10n.submitButton_restart, () =>
-      state.restart(false),
-    );
-  }
-  const player = play.currentPlayer;
-  if (player === 'LocalUser' && header.state === 'FirstGameFinished_ReadyToSwap') {
-    return buildFilledButton(<SwapHorizIcon />, l10n.submitButton_swapRoles, () =>
-      state.swapRoles(),
-    );
-  }
-  if (player === 'LocalUser') {
-    const staged = play.staleMove !== undefined;
-    const submit = play.currentRole === 'Chaos' || play.selectionCursor.end !== undefined;
-    return buildFilledButton(
-      submit ? <SendIcon /> : <RedoIcon />,
-      submit ? l10n.submitButton_submitMove : l10n.submitButton_skipMove,
-      () => state.submitMove(),
-      { isBold: staged },
-    );
-  }
-  if (player === 'RemoteUser') return <ShareAgainButton state={state} />;
-  return null;
 }
