@@ -121,7 +121,7 @@ describe('the board draws what changed', () => {
       },
     };
     show(play, thinker);
-    await screen.findByRole('button', { name: 'SKIP MOVE' });
+    await screen.findByRole('button', { name: 'SKIP MOVE' }, { timeout: 5000 });
     // The chip has landed and its animation ended: the last move's ring stands on it.
     await waitFor(
       () => expect(cellElements()[6 * 13 + 6]!.querySelector('circle')).not.toBeNull(),

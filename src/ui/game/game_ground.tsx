@@ -83,7 +83,14 @@ function roleOf(heading: HeaderView, role: Role): RoleView {
   return role === 'Chaos' ? heading.chaos : heading.order;
 }
 
-function RoleIndicator({ state, role }: { readonly state: GameGroundState; readonly role: Role }) {
+/** The words in the tooltip of a role indicator, drawn again when they change. */
+function RoleTooltipText({
+  state,
+  role,
+}: {
+  readonly state: GameGroundState;
+  readonly role: Role;
+}) {
   const { texts: l10n } = useLocalizations();
   const { current, outcome, playerType, chaosPointsPerChip } = useGroundView(state, (v) => {
     const view = roleOf(v.heading, role);
@@ -94,10 +101,6 @@ function RoleIndicator({ state, role }: { readonly state: GameGroundState; reado
       chaosPointsPerChip: view.chaosPointsPerChip,
     };
   });
-  const hold = useHold(
-    () => state.highlightRole(role),
-    () => state.highlightRole(undefined),
-  );
   const word =
     outcome === 'won'
       ? l10n.winner
@@ -110,10 +113,22 @@ function RoleIndicator({ state, role }: { readonly state: GameGroundState; reado
   if (chaosPointsPerChip !== undefined) {
     tooltip += `\n${l10n.gameHeader_chaosChipCount(chaosPointsPerChip)}`;
   }
+  return <div style={PRE_WRAP}>{tooltip}</div>;
+}
+
+/**
+ * A role indicator with its tooltip and its long press. The bubble and the button are built once;
+ * the chip and the words in them follow the game on their own.
+ */
+function RoleIndicator({ state, role }: { readonly state: GameGroundState; readonly role: Role }) {
+  const hold = useHold(
+    () => state.highlightRole(role),
+    () => state.highlightRole(undefined),
+  );
   return (
     <TooltipBubble
       tooltipKey={role === 'Chaos' ? CHAOS_TOOLTIP_KEY : ORDER_TOOLTIP_KEY}
-      text={<Box sx={{ whiteSpace: 'pre-wrap' }}>{tooltip}</Box>}
+      text={<RoleTooltipText state={state} role={role} />}
     >
       <ButtonBase
         {...hold}

@@ -426,6 +426,10 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
     // A rebuild now also draws the progress that a pending one would have.
     this.#progressRebuild = 0;
     this.#lastEngineRebuild = performance.now();
+    // The engine's move moves from the build that first shows it, as a tap's move does: its cell
+    // need not start it and have the board built again.
+    const toAnimate = this.play.moveToAnimate;
+    if (toAnimate !== undefined) this.startCellAnimation(toAnimate, { rebuild: false });
     this.rebuild();
     globalMultiPlayerMatchesKey.current?.playHeaderChanged();
     globalSinglePlayerMatchesKey.current?.playHeaderChanged();

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
 import CircularProgress, { circularProgressClasses } from '@mui/material/CircularProgress';
 import type { GameChip } from '../../model/common';
 import type { PlayerType, Role } from '../../model/enums';
@@ -13,6 +12,40 @@ const RING_SIZE = 20;
 const RING_STROKE = 2;
 // The ring's stroke is given in the units of its drawing, which is 44 across.
 const RING_THICKNESS = (RING_STROKE * 44) / RING_SIZE;
+
+// The hint line is drawn again at every move: plain styles, not a style sheet rule for each.
+const LINE: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  justifyContent: 'center',
+  columnGap: '0.25em',
+  whiteSpace: 'pre-wrap',
+};
+const DOT: CSSProperties = {
+  display: 'inline-block',
+  width: 12,
+  height: 12,
+  borderRadius: '50%',
+  flexShrink: 0,
+};
+const ROW: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '0.5em',
+};
+const COLUMN: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: '2px',
+};
+const RESULT: CSSProperties = { fontWeight: 'bold', textAlign: 'center' };
+const RING_TRACK = {
+  flexShrink: 0,
+  [`& .${circularProgressClasses.track}`]: { stroke: GREY, opacity: 1 },
+};
 
 /** The marker in texts where the chip's name and a coloured dot stand. */
 export const CHIP_MARKER = '{chip}';
@@ -37,40 +70,21 @@ export function _replaceWithChipIcon(
   colorOf: (chip: GameChip) => Color,
 ): ReactNode {
   const parts = splitAtChipMarker(text, chip);
-  const line = {
-    display: 'flex',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: '0.25em',
-    whiteSpace: 'pre-wrap',
-  } as const;
   if (parts === undefined || chip === undefined) {
     return (
-      <Box component="span" sx={line}>
+      <span style={LINE}>
         {prefix}
         {text}
-      </Box>
+      </span>
     );
   }
   return (
-    <Box component="span" sx={line}>
+    <span style={LINE}>
       {prefix}
       <span>{`${parts.before}${getChipName(chip, l10n)} `}</span>
-      <Box
-        component="span"
-        aria-hidden
-        sx={{
-          display: 'inline-block',
-          width: 12,
-          height: 12,
-          borderRadius: '50%',
-          bgcolor: toCssColor(colorOf(chip)),
-          flexShrink: 0,
-        }}
-      />
+      <span aria-hidden style={{ ...DOT, backgroundColor: toCssColor(colorOf(chip)) }} />
       <span>{parts.after}</span>
-    </Box>
+    </span>
   );
 }
 
@@ -126,7 +140,7 @@ export function _buildAiProcessingText(hint: Thinking, l10n: AppLocalizations): 
 /** The computer's turn: the waiting text with the search progress. */
 export function _buildAiProgressText(hint: Thinking, l10n: AppLocalizations): ReactNode {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '0.5em' }}>
+    <div style={ROW}>
       {_buildAiProcessingText(hint, l10n)}
       <CircularProgress
         size={RING_SIZE}
@@ -135,12 +149,9 @@ export function _buildAiProgressText(hint: Thinking, l10n: AppLocalizations): Re
         variant={hint.progress === undefined ? 'indeterminate' : 'determinate'}
         value={hint.progress ?? 0}
         aria-label={aiProcessingPlainText(hint.role, hint.chip, l10n)}
-        sx={{
-          flexShrink: 0,
-          [`& .${circularProgressClasses.track}`]: { stroke: GREY, opacity: 1 },
-        }}
+        sx={RING_TRACK}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -154,11 +165,11 @@ export function _buildDoneText(
   else if (hint.hint === 'orderToMove') text = `➤ ${l10n.hint_orderToMove}`;
   else if (hint.hint === 'chaosToPlace') text = `➤ ${l10n.hint_chaosToPlace()}`;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '2px' }}>
+    <div style={COLUMN}>
       {hint.last !== undefined && moveLine(hint.last, l10n)}
       {text !== '' &&
         _replaceWithChipIcon(undefined, text, hint.chip, l10n, colorGiven(hint.chipColor))}
-    </Box>
+    </div>
   );
 }
 
@@ -166,11 +177,7 @@ export function _buildDoneText(
 export function _buildHint(hint: HintView, l10n: AppLocalizations): ReactNode {
   switch (hint.kind) {
     case 'over':
-      return (
-        <Box component="span" sx={{ fontWeight: 'bold', textAlign: 'center' }}>
-          {gameOverSentence(hint.text, l10n)}
-        </Box>
-      );
+      return <span style={RESULT}>{gameOverSentence(hint.text, l10n)}</span>;
     case 'paused':
       return <span>{l10n.gameState_gamePaused}</span>;
     case 'computerMoved':
