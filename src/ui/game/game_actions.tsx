@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -24,7 +24,9 @@ import { isMultiPlayerEngine } from './game_engine_factory';
 import type { GameGroundState } from './game_ground_state';
 import { showJournal } from './journal_sheet';
 import { MatchMenuButton } from './match_menu';
-import { useGroundView } from './use_ground';
+import { useGroundViewAfterBoard } from './use_ground';
+import type { SubmitView } from './ground_view';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { openMultiPlayerMatches } from '../matches/match_lists';
 import { showRemoteTest } from '../remote/remote_pages';
 import { globalStartPageKey } from '../start/start_page_key';
@@ -54,39 +56,41 @@ function ScanButton({ state }: { readonly state: GameGroundState }) {
 
 /** The action buttons of the title bar; a hidden button takes no space. */
 export function TitleActions({ state }: { readonly state: GameGroundState }) {
-  const actions = useGroundView(state, (view) => view.actions);
+  const actions = useGroundViewAfterBoard(state, (view) => view.actions);
   const { texts: l10n, locale } = useLocalizations();
-  const labels = lookupControlLabels(locale);
-  const paused = actions.pause === 'resume';
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <Shown when={actions.undo}>
-        <ActionButton label={labels.undo} onPress={state.undo} state={state} icon={UNDO} />
-      </Shown>
-      <Shown when={actions.pause !== undefined}>
-        <ActionButton
-          label={paused ? labels.resume : labels.pause}
-          onPress={state.pauseOrResume}
-          state={state}
-          icon={paused ? RESUME : PAUSE}
-        />
-      </Shown>
-      <ActionButton label={labels.journal} onPress={openJournal} state={state} icon={JOURNAL} />
-      <Shown when={actions.restart}>
-        <ActionButton
-          label={l10n.submitButton_restart}
-          onPress={restartAsking}
-          state={state}
-          icon={RESTART}
-        />
-      </Shown>
-      {actions.scan && <ScanButton state={state} />}
-      {actions.resign && (
-        <ActionButton label={labels.resign} onPress={state.resign} state={state} icon={RESIGN} />
-      )}
-      {actions.remote && <MatchMenuButton state={state} />}
-    </Box>
-  );
+  return useMemo(() => {
+    const labels = lookupControlLabels(locale);
+    const paused = actions.pause === 'resume';
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <Shown when={actions.undo}>
+          <ActionButton label={labels.undo} onPress={state.undo} state={state} icon={UNDO} />
+        </Shown>
+        <Shown when={actions.pause !== undefined}>
+          <ActionButton
+            label={paused ? labels.resume : labels.pause}
+            onPress={state.pauseOrResume}
+            state={state}
+            icon={paused ? RESUME : PAUSE}
+          />
+        </Shown>
+        <ActionButton label={labels.journal} onPress={openJournal} state={state} icon={JOURNAL} />
+        <Shown when={actions.restart}>
+          <ActionButton
+            label={l10n.submitButton_restart}
+            onPress={restartAsking}
+            state={state}
+            icon={RESTART}
+          />
+        </Shown>
+        {actions.scan && <ScanButton state={state} />}
+        {actions.resign && (
+          <ActionButton label={labels.resign} onPress={state.resign} state={state} icon={RESIGN} />
+        )}
+        {actions.remote && <MatchMenuButton state={state} />}
+      </Box>
+    );
+  }, [state, actions, l10n, locale]);
 }
 
 const UNDO = <UndoOutlinedIcon />;
@@ -177,7 +181,11 @@ function askForRematch(state: GameGroundState): void {
 /** The button area under the hint line, by the state of the match. */
 export function SubmitArea({ state }: { readonly state: GameGroundState }) {
   const { texts: l10n } = useLocalizations();
-  const submit = useGroundView(state, (view) => view.submit);
+  const submit = useGroundViewAfterBoard(state, (view) => view.submit);
+  return useMemo(() => submitButtons(state, submit, l10n), [state, submit, l10n]);
+}
+
+function submitButtons(state: GameGroundState, submit: SubmitView, l10n: AppLocalizations) {
   switch (submit.kind) {
     case 'remoteOver':
       return (

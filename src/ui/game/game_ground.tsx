@@ -1,7 +1,9 @@
 import {
+  memo,
   useEffect,
   useId,
   useLayoutEffect,
+  useMemo,
   useState,
   type CSSProperties,
   type ReactNode,
@@ -33,7 +35,7 @@ import {
 } from './game_ground_state';
 import type { GameScreenProps } from './game_screen_route';
 import { _buildHint } from './game_texts';
-import { useGroundView } from './use_ground';
+import { useGroundView, useGroundViewAfterBoard } from './use_ground';
 import type { HeaderView, RoleView, StockColumnView } from './ground_view';
 
 /** The inset on each side: larger boards get more of the width. */
@@ -69,14 +71,16 @@ function roleColors(role: RoleView) {
 
 /** The indicator itself, drawn again when its points change; its tooltip stays as it is. */
 function RoleChip({ state, role }: { readonly state: GameGroundState; readonly role: Role }) {
-  const view = useGroundView(state, (v) => roleOf(v.heading, role));
-  const { color, background } = roleColors(view);
-  return buildRoleIndicator(role, view.current, {
-    playerType: view.playerType,
-    points: view.points,
-    color,
-    backgroundColor: background,
-  });
+  const view = useGroundViewAfterBoard(state, (v) => roleOf(v.heading, role));
+  return useMemo(() => {
+    const { color, background } = roleColors(view);
+    return buildRoleIndicator(role, view.current, {
+      playerType: view.playerType,
+      points: view.points,
+      color,
+      backgroundColor: background,
+    });
+  }, [role, view]);
 }
 
 function roleOf(heading: HeaderView, role: Role): RoleView {
@@ -120,7 +124,13 @@ function RoleTooltipText({
  * A role indicator with its tooltip and its long press. The bubble and the button are built once;
  * the chip and the words in them follow the game on their own.
  */
-function RoleIndicator({ state, role }: { readonly state: GameGroundState; readonly role: Role }) {
+const RoleIndicator = memo(function RoleIndicator({
+  state,
+  role,
+}: {
+  readonly state: GameGroundState;
+  readonly role: Role;
+}) {
   const hold = useHold(
     () => state.highlightRole(role),
     () => state.highlightRole(undefined),
@@ -138,38 +148,41 @@ function RoleIndicator({ state, role }: { readonly state: GameGroundState; reado
       </ButtonBase>
     </TooltipBubble>
   );
-}
+});
 
 function HeaderRow({ state }: SectionProps) {
   const { texts: l10n } = useLocalizations();
-  const { round, rounds, rolesSwapped } = useGroundView(state, (v) => ({
+  const { round, rounds, rolesSwapped } = useGroundViewAfterBoard(state, (v) => ({
     round: v.heading.round,
     rounds: v.heading.rounds,
     rolesSwapped: v.heading.rolesSwapped,
   }));
-  return (
-    <Box
-      dir="ltr"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}
-    >
-      <RoleIndicator state={state} role="Chaos" />
-      <Box dir="auto" sx={{ textAlign: 'center', minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14, lineHeight: 1.2 }}>
-          {l10n.gameHeader_roundOf(round, rounds)}
-        </Typography>
-        {rolesSwapped !== undefined && (
-          <Typography sx={{ fontSize: 13, fontStyle: 'italic', lineHeight: 1.2 }}>
-            {rolesSwapped ? l10n.gameHeader_rolesSwapped : l10n.playMode_classic}
+  return useMemo(
+    () => (
+      <Box
+        dir="ltr"
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}
+      >
+        <RoleIndicator state={state} role="Chaos" />
+        <Box dir="auto" sx={{ textAlign: 'center', minWidth: 0 }}>
+          <Typography sx={{ fontSize: 14, lineHeight: 1.2 }}>
+            {l10n.gameHeader_roundOf(round, rounds)}
           </Typography>
-        )}
+          {rolesSwapped !== undefined && (
+            <Typography sx={{ fontSize: 13, fontStyle: 'italic', lineHeight: 1.2 }}>
+              {rolesSwapped ? l10n.gameHeader_rolesSwapped : l10n.playMode_classic}
+            </Typography>
+          )}
+        </Box>
+        <RoleIndicator state={state} role="Order" />
       </Box>
-      <RoleIndicator state={state} role="Order" />
-    </Box>
+    ),
+    [state, l10n, round, rounds, rolesSwapped],
   );
 }
 
 function StockChip({ state, index }: { readonly state: GameGroundState; readonly index: number }) {
-  const column = useGroundView(state, (v) => {
+  const column = useGroundViewAfterBoard(state, (v) => {
     const entry = v.stock.columns[index];
     return (
       entry && {
@@ -181,31 +194,33 @@ function StockChip({ state, index }: { readonly state: GameGroundState; readonly
     );
   });
   const n = useGroundView(state, (v) => v.stock.dimension);
-  if (column === undefined) return null;
-  const { chip, current, color } = column;
-  const inset = stockInset(n, current);
-  return (
-    <div
-      style={{
-        aspectRatio: '1',
-        width: '100%',
-        maxWidth: 56,
-        margin: '0 auto',
-        padding: inset,
-        boxSizing: 'border-box',
-        ...(current && {
-          backgroundColor: toCssColor(color),
-          border: '1px solid black',
-          borderRadius: 10,
-        }),
-      }}
-    >
-      {buildGameChip(stockCountLabel(column.amount, n), color, n, {
-        onLongPressStart: () => state.highlightChip(chip),
-        onLongPressEnd: () => state.highlightChip(undefined),
-      })}
-    </div>
-  );
+  return useMemo(() => {
+    if (column === undefined) return null;
+    const { chip, current, color } = column;
+    const inset = stockInset(n, current);
+    return (
+      <div
+        style={{
+          aspectRatio: '1',
+          width: '100%',
+          maxWidth: 56,
+          margin: '0 auto',
+          padding: inset,
+          boxSizing: 'border-box',
+          ...(current && {
+            backgroundColor: toCssColor(color),
+            border: '1px solid black',
+            borderRadius: 10,
+          }),
+        }}
+      >
+        {buildGameChip(stockCountLabel(column.amount, n), color, n, {
+          onLongPressStart: () => state.highlightChip(chip),
+          onLongPressEnd: () => state.highlightChip(undefined),
+        })}
+      </div>
+    );
+  }, [state, column, n]);
 }
 
 function stockKind(kind: StockColumnView['kind'], l10n: AppLocalizations): string {
@@ -232,20 +247,22 @@ function StockText({
   readonly id?: string;
 }) {
   const { texts: l10n } = useLocalizations();
-  const column = useGroundView(state, (v) => {
+  const column = useGroundViewAfterBoard(state, (v) => {
     const entry = v.stock.columns[index];
     return entry && { chip: entry.chip, amount: entry.amount, kind: entry.kind };
   });
-  if (column === undefined) return null;
-  const kind = stockKind(column.kind, l10n);
-  const name = getChipName(column.chip, l10n);
-  return lines ? (
-    <span style={PRE_WRAP}>{`${kind} ${name}\n${column.amount} ${l10n.left}`}</span>
-  ) : (
-    <span id={id} hidden>
-      {`${kind} ${name}, ${column.amount} ${l10n.left}`}
-    </span>
-  );
+  return useMemo(() => {
+    if (column === undefined) return null;
+    const kind = stockKind(column.kind, l10n);
+    const name = getChipName(column.chip, l10n);
+    return lines ? (
+      <span style={PRE_WRAP}>{`${kind} ${name}\n${column.amount} ${l10n.left}`}</span>
+    ) : (
+      <span id={id} hidden>
+        {`${kind} ${name}, ${column.amount} ${l10n.left}`}
+      </span>
+    );
+  }, [column, l10n, lines, id]);
 }
 
 /**
@@ -274,22 +291,27 @@ function StockColumn({ state, index }: SectionProps & { readonly index: number }
 
 /** The marks under the stock: "▲" under the drawn chip. */
 function StockIndicators({ state }: SectionProps) {
-  const marked = useGroundView(state, (v) => v.stock.columns.map((c) => c?.current === true));
-  return (
-    <Box
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${marked.length}, minmax(0, 1fr))`,
-        height: 20,
-      }}
-      aria-hidden
-    >
-      {marked.map((current, i) => (
-        <div key={i} style={INDICATOR_STYLE}>
-          {current ? '▲' : ''}
-        </div>
-      ))}
-    </Box>
+  const marked = useGroundViewAfterBoard(state, (v) =>
+    v.stock.columns.map((c) => c?.current === true),
+  );
+  return useMemo(
+    () => (
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${marked.length}, minmax(0, 1fr))`,
+          height: 20,
+        }}
+        aria-hidden
+      >
+        {marked.map((current, i) => (
+          <div key={i} style={INDICATOR_STYLE}>
+            {current ? '▲' : ''}
+          </div>
+        ))}
+      </Box>
+    ),
+    [marked],
   );
 }
 
@@ -314,16 +336,19 @@ interface SectionProps {
 
 function Progress({ state }: SectionProps) {
   const { texts: l10n } = useLocalizations();
-  const { round, rounds } = useGroundView(state, (v) => ({
+  const { round, rounds } = useGroundViewAfterBoard(state, (v) => ({
     round: v.heading.round,
     rounds: v.heading.rounds,
   }));
-  return (
-    <LinearProgress
-      variant="determinate"
-      value={Math.min(100, (round / rounds) * 100)}
-      aria-label={l10n.gameHeader_roundOf(round, rounds)}
-    />
+  return useMemo(
+    () => (
+      <LinearProgress
+        variant="determinate"
+        value={Math.min(100, (round / rounds) * 100)}
+        aria-label={l10n.gameHeader_roundOf(round, rounds)}
+      />
+    ),
+    [l10n, round, rounds],
   );
 }
 
@@ -343,11 +368,14 @@ const INDICATOR_STYLE: CSSProperties = { textAlign: 'center', fontSize: 16, line
 
 function Hint({ state }: SectionProps) {
   const { texts: l10n } = useLocalizations();
-  const hint = useGroundView(state, (v) => v.hint);
-  return (
-    <div aria-live="polite" style={HINT_STYLE}>
-      {_buildHint(hint, l10n)}
-    </div>
+  const hint = useGroundViewAfterBoard(state, (v) => v.hint);
+  return useMemo(
+    () => (
+      <div aria-live="polite" style={HINT_STYLE}>
+        {_buildHint(hint, l10n)}
+      </div>
+    ),
+    [hint, l10n],
   );
 }
 

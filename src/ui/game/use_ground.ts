@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useDeferredValue, useRef, useSyncExternalStore } from 'react';
 import { samePlain, type GroundView } from './ground_view';
 
 /** What the parts of the game screen draw from: its view, and the calls that follow it. */
@@ -28,4 +28,18 @@ export function useGroundView<T>(
     return value;
   };
   return useSyncExternalStore(source.subscribe, snapshot, snapshot);
+}
+
+/**
+ * The slice of a part that is drawn a moment after the board: the board draws a move in the task
+ * that brings it, and the parts around it (header, stock, hint, buttons) follow in React's next
+ * render, so that the chip is on the screen as soon as it can be. A part that draws from it keeps
+ * what it drew for the slice it had (`useMemo`), so that it costs nothing while the board draws.
+ */
+export function useGroundViewAfterBoard<T>(
+  source: GroundViewSource,
+  select: (view: GroundView) => T,
+  same?: (a: T, b: T) => boolean,
+): T {
+  return useDeferredValue(useGroundView(source, select, same));
 }
