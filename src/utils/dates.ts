@@ -79,6 +79,20 @@ function zoneOffsetMs(epochMs: number, timeZone: string): number {
 }
 
 /**
+ * The instant of a wall time in the zone, the wall time given as the instant of the same fields
+ * in UTC. As the device's clock does, a time skipped by a change moves on past it, and a time
+ * that happens twice is the earlier.
+ */
+function zonedEpoch(wall: number, timeZone: string): number {
+  const before = zoneOffsetMs(wall - MS_PER_DAY, timeZone);
+  const earlier = wall - before;
+  if (zoneOffsetMs(earlier, timeZone) === before) return earlier;
+  const after = zoneOffsetMs(wall + MS_PER_DAY, timeZone);
+  const later = wall - after;
+  return zoneOffsetMs(later, timeZone) === after ? later : earlier;
+}
+
+/**
  * An instant with microseconds that remembers whether it is a UTC or a local date-time: the two
  * are written differently (with and without the designator Z) and show their own fields. A local
  * date-time shows the device's wall clock, or that of the zone it was given.
@@ -111,9 +125,22 @@ export class DateTime {
     return new DateTime(Date.now(), 0, true);
   }
 
-  /** A local date-time from its fields (month 1 to 12). */
-  static local(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0) {
-    return new DateTime(localEpoch(year, month, day, hour, minute, second, ms), 0, false);
+  /** A local date-time from its fields (month 1 to 12), on the device's wall clock or the zone's. */
+  static local(
+    year: number,
+    month: number,
+    day: number,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    ms = 0,
+    timeZone?: string,
+  ): DateTime {
+    if (timeZone === undefined) {
+      return new DateTime(localEpoch(year, month, day, hour, minute, second, ms), 0, false);
+    }
+    const wall = utcEpoch(year, month, day, hour, minute, second, ms);
+    return new DateTime(zonedEpoch(wall, timeZone), 0, false, timeZone);
   }
 
   /** A UTC date-time from its fields (month 1 to 12). */
@@ -246,7 +273,7 @@ export class DateTime {
 
   /** The same instant, `ms` milliseconds earlier. */
   subtract(ms: number): DateTime {
-    return new DateTime(this.epochMs - ms, this.micros, this.isUtc);
+    return new DateTime(this.epochMs - ms, this.micros, this.isUtc, this.timeZone);
   }
 
   /** Compares the instants. */
@@ -288,47 +315,67 @@ function intlLocale(locale: string): string {
   }
 }
 
-/** Midnight at the start of the date-time's day, in local time. */
-export function truncToDate(date: DateTime): DateTime {
-  const local = date.toLocal();
-  return DateTime.local(local.year, local.month, local.day);
+/** Where a date-time is shown: in the zone given, else on its own or the device's wall clock. */
+export interface ZoneOptions {
+  /** An IANA zone such as "America/New_York". */
+  readonly timeZone?: string;
 }
 
-export function isToday(date: DateTime, now: DateTime = DateTime.now()): boolean {
-  return truncToDate(date).compareTo(truncToDate(now)) === 0;
+/** Midnight at the start of the date-time's day, in local time. */
+export function truncToDate(date: DateTime, options: ZoneOptions = {}): DateTime {
+  const local = date.toLocal(options.timeZone);
+  return DateTime.local(local.year, local.month, local.day, 0, 0, 0, 0, local.timeZone);
+}
+
+export function isToday(
+  date: DateTime,
+  now: DateTime = DateTime.now(),
+  options: ZoneOptions = {},
+): boolean {
+  return truncToDate(date, options).compareTo(truncToDate(now, options)) === 0;
 }
 
 /** Whether the date-time falls on the calendar day before today (also across time changes). */
-export function isYesterday(date: DateTime, now: DateTime = DateTime.now()): boolean {
-  const today = truncToDate(now);
+export function isYesterday(
+  date: DateTime,
+  now: DateTime = DateTime.now(),
+  options: ZoneOptions = {},
+): boolean {
+  const today = truncToDate(now, options);
   // Noon of today minus one day always lands on the previous calendar day.
   const yesterday = truncToDate(today.subtract(MS_PER_DAY / 2));
-  return truncToDate(date).compareTo(yesterday) === 0;
+  return truncToDate(date, options).compareTo(yesterday) === 0;
 }
 
 /** "H:mm" in local time: 24-hour clock, hour without a leading zero. */
-export function formatToTime(date: DateTime, _locale?: string): string {
-  const local = date.toLocal();
+export function formatToTime(date: DateTime, _locale?: string, options: ZoneOptions = {}): string {
+  const local = date.toLocal(options.timeZone);
   return `${local.hour}:${pad(local.minute, 2)}`;
 }
 
 /** The locale's numeric date (as for the skeleton "yMd"), a space and the time "H:mm". */
-export function formatToDateTime(date: DateTime, locale: string): string {
+export function formatToDateTime(
+  date: DateTime,
+  locale: string,
+  options: ZoneOptions = {},
+): string {
+  const local = date.toLocal(options.timeZone);
   const numericDate = new Intl.DateTimeFormat(intlLocale(locale), {
     year: 'numeric',
     month: 'numeric',
     day: 'numeric',
-  }).format(date.toDate());
-  return `${numericDate} ${formatToTime(date)}`;
+    timeZone: local.timeZone,
+  }).format(local.toDate());
+  return `${numericDate} ${formatToTime(local)}`;
 }
 
 /** "d-MM-yyyy" in local time, whatever the locale. */
-export function formatToIsoDate(date: DateTime): string {
-  const local = date.toLocal();
+export function formatToIsoDate(date: DateTime, options: ZoneOptions = {}): string {
+  const local = date.toLocal(options.timeZone);
   return `${local.day}-${pad(local.month, 2)}-${pad(local.year, 4)}`;
 }
 
-export interface FormatOptions {
+export interface FormatOptions extends ZoneOptions {
   /** Say "today" or "yesterday" instead of the date where it fits. */
   showTodayOrYesterdayString?: boolean;
   /** The moment that counts as now. */
@@ -349,9 +396,10 @@ export function format(
   options: FormatOptions = {},
 ): string {
   const now = options.now ?? DateTime.now();
+  const local = date.toLocal(options.timeZone);
   if (options.showTodayOrYesterdayString) {
-    if (isToday(date, now)) return `${l10n.today} ${formatToTime(date)}`;
-    if (isYesterday(date, now)) return `${l10n.yesterday} ${formatToTime(date)}`;
+    if (isToday(local, now, options)) return `${l10n.today} ${formatToTime(local)}`;
+    if (isYesterday(local, now, options)) return `${l10n.yesterday} ${formatToTime(local)}`;
   }
-  return formatToDateTime(date, locale);
+  return formatToDateTime(local, locale);
 }

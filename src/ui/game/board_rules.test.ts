@@ -123,6 +123,18 @@ describe('taps of Order', () => {
     const play = orderToMove();
     expect(tap(play, at(1, 1))).toBe('chosen');
     expect(play.selectionCursor.start?.equals(at(1, 1))).toBe(true);
+    // With nothing staged, a tap on another chip chooses that one instead, with its own reach.
+    expect(tap(play, at(3, 1))).toBe('chosen');
+    expect(play.selectionCursor.start?.equals(at(3, 1))).toBe(true);
+    expect(play.selectionCursor.trace.map((c) => c.toReadableCoordinates()).sort()).toEqual([
+      'C2',
+      'D1',
+      'D3',
+      'D4',
+      'D5',
+      'E2',
+    ]);
+    expect(tap(play, at(1, 1))).toBe('chosen');
     expect(tap(play, at(1, 4))).toBe('staged');
     expect(play.staleMove?.slideCells()).toEqual({ from: at(1, 1), to: at(1, 4) });
     expect(tap(play, at(1, 4))).toBe('kept');
@@ -134,16 +146,32 @@ describe('taps of Order', () => {
   });
 
   it.for([
-    { name: 'along the line of the staged target glides from there', to: at(1, 0), from: at(1, 4) },
-    { name: 'across it glides from the chosen chip', to: at(0, 1), from: at(1, 1) },
-  ])('re-stage a slide: a new target $name', ({ to, from }) => {
+    {
+      name: 'along the column of the staged target glides from there',
+      staged: at(1, 4),
+      to: at(1, 0),
+      from: at(1, 4),
+    },
+    {
+      name: 'along the row of the staged target glides from there',
+      staged: at(0, 1),
+      to: at(2, 1),
+      from: at(0, 1),
+    },
+    {
+      name: 'across it glides from the chosen chip',
+      staged: at(1, 4),
+      to: at(0, 1),
+      from: at(1, 1),
+    },
+  ])('re-stage a slide: a new target $name', ({ staged, to, from }) => {
     const play = orderToMove();
     tap(play, at(1, 1));
-    tap(play, at(1, 4));
+    tap(play, staged);
     expect(tap(play, to)).toBe('staged');
     expect(play.staleMove?.slideCells()).toEqual({ from: at(1, 1), to });
     expect(play.moveToAnimate?.slideCells()).toEqual({ from, to });
-    expect(play.matrix.isFree(at(1, 4))).toBe(true);
+    expect(play.matrix.isFree(staged)).toBe(true);
   });
 });
 
@@ -207,6 +235,8 @@ describe('drags', () => {
 
   it('of the staged Chaos chip move it without animation, or put it back over no accepted cell', () => {
     const play = chaosToMove();
+    // Nothing staged, nothing to lift: the chips on the board are not Chaos's to move.
+    expect(_isChipDraggableForRole(play, at(0, 0))).toBe(false);
     tap(play, at(2, 2));
     play.moveToAnimate = undefined;
     expect(_isChipDraggableForRole(play, at(2, 2))).toBe(true);
@@ -230,10 +260,14 @@ describe('drags', () => {
 
   it('of an Order chip stage a slide onto a reachable cell, or keep it chosen outside', () => {
     const play = orderToMove();
+    const chips = [at(1, 1), at(3, 1), at(2, 3)];
+    // With nothing staged Order can lift any chip, before and after it chose one.
+    expect(chips.map((where) => _isChipDraggableForRole(play, where))).toEqual([true, true, true]);
     expect(startDrag(play, at(1, 1))).toBe('chosen');
     expect(cancelDrag(play, at(1, 1))).toEqual(['cleared', 'chosen']);
     expect(play.selectionCursor.start?.equals(at(1, 1))).toBe(true);
     expect(play.staleMove).toBeUndefined();
+    expect(chips.map((where) => _isChipDraggableForRole(play, where))).toEqual([true, true, true]);
 
     expect(startDrag(play, at(1, 1))).toBeUndefined();
     expect(drop(play, at(1, 4), at(1, 1))).toBe('staged');

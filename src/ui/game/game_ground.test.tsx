@@ -1,21 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameEngine } from '../../engine/game_engine';
 import { chipOf } from '../../model/common';
 import type { PlayerType } from '../../model/enums';
 import { Move } from '../../model/move';
-import type { Play } from '../../model/play';
-import { User } from '../../model/user';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { PreferenceService } from '../../service/preference_service';
-import { LocalizationsProvider } from '../kit/localizations';
-import { OverlayHost } from '../kit/overlay_host';
 import { overlays } from '../kit/overlays';
 import { toastBar } from '../kit/toasts';
 import { getChipName } from '../kit/ui_utils';
-import { QuelmGround } from './game_ground';
 import { at, engineRig, remotePlay, singlePlay, withBoard } from './testing/ground_fixture';
+import { played, show } from './testing/ground_screen';
 
 const en = lookupAppLocalizations('en');
 
@@ -24,37 +20,6 @@ afterEach(() => {
   overlays.dismissAll();
   toastBar.clear();
 });
-
-/** Commits the moves on the play alone, as a game already under way. */
-function played(play: Play, moves: readonly Move[]): Play {
-  for (const move of moves) {
-    play.applyStaleMove(move);
-    play.commitMove();
-    play.nextPlayer();
-  }
-  return play;
-}
-
-function show(play: Play, rig = engineRig()) {
-  const engines: GameEngine[] = [];
-  const user = User.forTesting();
-  render(
-    <LocalizationsProvider preferredLanguages={['en']}>
-      <OverlayHost />
-      <QuelmGround
-        user={user}
-        play={play}
-        engineFactory={(...args) => {
-          const engine = rig.factory(...args);
-          engines.push(engine);
-          return engine;
-        }}
-      />
-    </LocalizationsProvider>,
-  );
-  // React may build the screen twice in development; the engine kept is the last one made.
-  return { rig, engine: () => engines[engines.length - 1]!, user };
-}
 
 const TITLE_BUTTONS = ['Undo', 'Pause', 'Resume', 'Move history', 'Restart game', 'Scan Code'];
 const REMOTE_BUTTONS = ['Resign', 'Match menu'];
@@ -264,6 +229,14 @@ describe('a Classic match against a remote opponent', () => {
 
     // The second game: the local user is Chaos now; the first game's Order points stand by Chaos.
     await screen.findByText(en.gameHeader_rolesSwapped);
+    // The swap is stored at once, before a move of the second game.
+    await waitFor(async () => {
+      const stored = await rig.storage.loadMultiPlayFromHeader(play.header);
+      expect([stored?.header.rolesSwapped, stored?.matrix.numberOfPlacedChips()]).toEqual([
+        true,
+        0,
+      ]);
+    });
     expect(screen.getByRole('button', { name: `Chaos - ${firstOrderPoints}` })).toBeTruthy();
     for (let i = 0; i < 4; i++) {
       const free = ['A1', 'B1', 'A2', 'B2'].find(

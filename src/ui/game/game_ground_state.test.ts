@@ -44,6 +44,29 @@ function keys(cells: readonly Coordinate[]): string[] {
   return cells.map((c) => c.toReadableCoordinates()).sort();
 }
 
+function boardCells(play: Play): Coordinate[] {
+  const n = play.dimension;
+  return Array.from({ length: n * n }, (_, i) => at(i % n, Math.floor(i / n)));
+}
+
+/** The staged move as the cells it takes ("B2-B5", "C3"), or that none is staged. */
+function stagedMove(play: Play): string {
+  const move = play.staleMove;
+  if (move === undefined) return 'nothing staged';
+  const slide = move.slideCells();
+  if (slide !== undefined) {
+    return `${slide.from.toReadableCoordinates()}-${slide.to.toReadableCoordinates()}`;
+  }
+  return move.to?.toReadableCoordinates() ?? 'a skip';
+}
+
+/** The staged move, else the chip Order has chosen. */
+function held(play: Play): string {
+  const start = play.selectionCursor.start;
+  if (play.staleMove !== undefined || start === undefined) return stagedMove(play);
+  return `${start.toReadableCoordinates()} chosen`;
+}
+
 // A 5x5 board, Order to move: a (red) at B2 and C4, b (yellow) at D2.
 //   . . . . .
 //   . a . b .
@@ -99,6 +122,7 @@ describe('taps of Order', () => {
 
     state._gridItemTapped(at(1, 4));
     expect(play.staleMove?.slideCells()?.to.equals(at(1, 4))).toBe(true);
+    expect(await lastToast()).toBeUndefined();
 
     state._gridItemTapped(at(1, 1));
     expect(play.staleMove).toBeUndefined();
@@ -115,11 +139,13 @@ describe('taps of Order', () => {
 });
 
 describe('drags', () => {
-  it('move the staged placement of Chaos without animation; outside the board it stays lifted', () => {
+  it('move the staged placement of Chaos without animation; outside the board it stays lifted', async () => {
     const play = withBoard(singlePlay('Size5x5', 'LocalUser', 'LocalUser'), ['a....'], 'Chaos');
     const { state } = groundRig(play);
     state._gridItemTapped(at(2, 2));
     play.moveToAnimate = undefined;
+    // The placement's glide is over: the frames are drawn.
+    await vi.advanceTimersByTimeAsync(1000);
     expect(state._isChipDraggableForRole(at(2, 2))).toBe(true);
     expect(state._isChipDraggableForRole(at(0, 0))).toBe(false);
 
@@ -134,25 +160,98 @@ describe('drags', () => {
     state.dragCompleted();
     expect(play.staleMove?.to?.equals(at(3, 3))).toBe(true);
     expect(play.moveToAnimate).toBeUndefined();
+    const framed = () => boardCells(play).filter((where) => state.cellView(where).selectionFrame);
+    expect(keys(framed())).toEqual(['D4']);
+    // Taps work again once the chip is let go: this one is refused, as a second chip.
+    state._gridItemTapped(at(4, 4));
+    expect(await lastToast()).toBe(en.error_chaosAlreadyPlaced);
+    toastBar.clear();
 
     state.dragStarted(at(3, 3));
     state.dragCancelled();
     expect(play.staleMove).toBeUndefined();
     expect(play.matrix.numberOfPlacedChips()).toBe(1);
+    // Nothing of Order's: no refusal text, and no cell is framed as chosen.
+    expect(await lastToast()).toBeUndefined();
+    expect(keys(framed())).toEqual([]);
     // Taps work again once the drag is over.
     state._gridItemTapped(at(4, 4));
     expect(play.staleMove?.to?.equals(at(4, 4))).toBe(true);
   });
 
-  it('of a Chaos chip let go over no accepted cell put it back where it was', () => {
-    const play = withBoard(singlePlay('Size5x5', 'LocalUser', 'LocalUser'), ['a....'], 'Chaos');
-    const { state } = groundRig(play);
-    state._gridItemTapped(at(2, 2));
-    state.dragStarted(at(2, 2));
-    state.dragEntered(at(0, 0));
-    state.dragCompleted();
-    expect(play.staleMove?.to?.equals(at(2, 2))).toBe(true);
-  });
+  it.for([
+    {
+      name: 'a Chaos chip over a chip',
+      play: () => withBoard(singlePlay('Size5x5', 'LocalUser', 'LocalUser'), ['a....'], 'Chaos'),
+      taps: [at(2, 2)],
+      lift: at(2, 2),
+      over: [at(0, 0)],
+      staged: 'C3',
+      tap: at(2, 2),
+      afterTap: 'nothing staged',
+    },
+    {
+      name: 'a Chaos chip over a chip, after a free cell it left',
+      play: () => withBoard(singlePlay('Size5x5', 'LocalUser', 'LocalUser'), ['a....'], 'Chaos'),
+      taps: [at(2, 2)],
+      lift: at(2, 2),
+      over: [at(3, 3), 'left', at(0, 0)],
+      staged: 'C3',
+      tap: at(2, 2),
+      afterTap: 'nothing staged',
+    },
+    {
+      name: 'an Order chip over a cell it cannot reach, after one it can reach and left',
+      play: orderToMove,
+      taps: [],
+      lift: at(1, 1),
+      over: [at(1, 3), 'left', at(4, 4)],
+      staged: 'nothing staged',
+      tap: at(3, 1),
+      afterTap: 'D2 chosen',
+    },
+    {
+      name: 'an Order chip over another chip',
+      play: orderToMove,
+      taps: [at(1, 1)],
+      lift: at(1, 1),
+      over: [at(3, 1)],
+      staged: 'nothing staged',
+      tap: at(3, 1),
+      afterTap: 'D2 chosen',
+    },
+    {
+      name: 'a slid Order chip over a cell it cannot reach',
+      play: orderToMove,
+      taps: [at(1, 1), at(1, 4)],
+      lift: at(1, 4),
+      over: [at(1, 3), 'left', at(4, 4)],
+      staged: 'B2-B5',
+      tap: at(1, 0),
+      afterTap: 'B2-B1',
+    },
+  ] as const)(
+    'of $name put it back where it was, without a refusal, and taps work again',
+    async ({ play: setUp, taps, lift, over, staged, tap, afterTap }) => {
+      const play = setUp();
+      const { state } = groundRig(play);
+      for (const where of taps) state._gridItemTapped(where);
+      play.moveToAnimate = undefined;
+      const board = play.matrix.toJson();
+      state.dragStarted(lift);
+      for (const where of over) {
+        if (where === 'left') state.dragLeft();
+        else state.dragEntered(where);
+      }
+      state.dragCompleted();
+      expect(stagedMove(play)).toBe(staged);
+      expect(play.matrix.toJson()).toEqual(board);
+      expect(play.moveToAnimate).toBeUndefined();
+      expect(await lastToast()).toBeUndefined();
+      state._gridItemTapped(tap);
+      expect(held(play)).toBe(afterTap);
+    },
+  );
 
   it('of a chosen Order chip stage a slide onto a reachable cell, or keep it chosen outside', () => {
     const play = orderToMove();
@@ -177,6 +276,9 @@ describe('drags', () => {
     // With a slide staged only its chip can be lifted.
     expect(state._isChipDraggableForRole(at(1, 4))).toBe(true);
     expect(state._isChipDraggableForRole(at(3, 1))).toBe(false);
+    // Taps work again once the chip is let go: this one stages the slide again, further up.
+    state._gridItemTapped(at(1, 0));
+    expect(play.staleMove?.slideCells()).toEqual({ from: at(1, 1), to: at(1, 0) });
   });
 });
 

@@ -88,6 +88,8 @@ export interface EngineRig {
   workers: InProcessWorkers;
   alerts: string[];
   shared: { showAllOptions: boolean }[];
+  /** The ids of the matches whose resignation was sent. */
+  resignations: string[];
 }
 
 export const ALL_ON: GroundSettings = {
@@ -114,12 +116,16 @@ export function engineRig(
   const workers = new InProcessWorkers();
   const alerts: string[] = [];
   const shared: { showAllOptions: boolean }[] = [];
+  const resignations: string[] = [];
   const messageService: EngineMessageService = {
     sendCurrentPlayState: (_h, _u, _c, showAllOptions) => {
       shared.push({ showAllOptions });
       return Promise.resolve();
     },
-    sendResignation: () => Promise.resolve(),
+    sendResignation: (header) => {
+      resignations.push(header.playId);
+      return Promise.resolve();
+    },
   };
   const factory: ScreenEngineFactory = (p, u, contextProvider, finished) =>
     createGameEngine(p, u, contextProvider, finished, {
@@ -131,7 +137,7 @@ export function engineRig(
       messageService,
       playStateManager: { doResign: options.resign ?? (() => Promise.resolve(undefined)) },
     });
-  return { factory, storage, workers, alerts, shared };
+  return { factory, storage, workers, alerts, shared, resignations };
 }
 
 export interface GroundRig extends EngineRig {
