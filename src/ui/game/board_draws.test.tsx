@@ -1,15 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameEngine, Thinker } from '../../engine/game_engine';
 import { Move } from '../../model/move';
 import type { Play } from '../../model/play';
-import { User } from '../../model/user';
-import { LocalizationsProvider } from '../kit/localizations';
 import { overlays } from '../kit/overlays';
 import { toastBar } from '../kit/toasts';
-import { QuelmGround } from './game_ground';
 import { at, engineRig, singlePlay, withBoard } from './testing/ground_fixture';
+import { show } from './testing/ground_screen';
 
 /** How often each board cell was drawn since the last `reset`, by its place on the board. */
 const draws = vi.hoisted(() => {
@@ -46,24 +44,9 @@ afterEach(() => {
   toastBar.clear();
 });
 
-function show(play: Play, thinker?: Thinker): () => GameEngine {
-  const rig = engineRig({ animateMoves: false, thinker });
-  const engines: GameEngine[] = [];
-  render(
-    <LocalizationsProvider preferredLanguages={['en']}>
-      <QuelmGround
-        user={User.forTesting()}
-        play={play}
-        engineFactory={(...args) => {
-          const engine = rig.factory(...args);
-          engines.push(engine);
-          return engine;
-        }}
-      />
-    </LocalizationsProvider>,
-  );
-  // React may build the screen twice in development; the engine kept is the last one made.
-  return () => engines[engines.length - 1]!;
+// The board's draws are counted without animations: a cell then draws a move once.
+function showStill(play: Play, thinker?: Thinker): () => GameEngine {
+  return show(play, engineRig({ animateMoves: false, thinker })).engine;
 }
 
 const cellElements = (): HTMLElement[] => [
@@ -120,7 +103,7 @@ describe('the board draws what changed', () => {
         return { generation: 1, kill: () => undefined };
       },
     };
-    show(play, thinker);
+    showStill(play, thinker);
     await screen.findByRole('button', { name: 'SKIP MOVE' }, { timeout: 5000 });
     // The chip has landed and its animation ended: the last move's ring stands on it.
     await waitFor(
@@ -138,7 +121,7 @@ describe('the board draws what changed', () => {
 
   it('when the board locks and unlocks: no cell, while every cell takes the lock', async () => {
     const play = withBoard(singlePlay('Size13x13', 'LocalUser', 'LocalUser'), BOARD, 'Order');
-    const engine = show(play);
+    const engine = showStill(play);
     const chip = screen.getByRole('button', { name: /^A1 / });
     await act(() => engine().savePlayState());
     const cells = cellElements();
