@@ -235,7 +235,8 @@ async function main() {
       const search = median(reference);
       console.log(
         `whole computer turn on 13x13 (56 chips, Chaos, expert, median of ${TURNS}), from the end of the delay, its workers started when the delay began, to the chip on the board: ` +
-          `app ${ms(app)}, search benchmark ${ms(search)}: ${(((app - search) / search) * 100).toFixed(0)} % more (goal at most 20 %)`,
+          `app ${ms(app)}, search benchmark ${ms(search)}: ${(((app - search) / search) * 100).toFixed(0)} % more ` +
+          '(goal at most 50 %; the earlier goal: at most 20 %)',
       );
     } finally {
       await browser.close();

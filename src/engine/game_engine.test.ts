@@ -20,7 +20,12 @@ import { PreferenceService } from '../service/preference_service';
 import type { ScreenContext } from '../service/screen_context';
 import { StorageService } from '../service/storage_service';
 import { rnd } from '../utils/fortune';
-import { THINKING_SILENCE_MS, _startIsolatedThinking, _startThinking } from './ai/ai';
+import {
+  THINKING_SILENCE_MS,
+  _startIsolatedThinking,
+  _startThinking,
+  type ThinkingCallbacks,
+} from './ai/ai';
 import { _initiateIsolatePerCpu } from './ai/strategy';
 import {
   GameEngineError,
@@ -382,6 +387,44 @@ describe("the computer's turn", () => {
     expect(rig.spawned()).toBe(0);
     engine.dispose();
     expect(calls.at(-1)).toBe('dispose');
+  });
+
+  it('tells its listeners of its move as it lands, and again once the move is stored', async () => {
+    let callbacks: ThinkingCallbacks | undefined;
+    const thinker: Thinker = {
+      think: (_position, _ais, _who, given) => {
+        callbacks = given;
+        return { generation: 1, kill: () => undefined };
+      },
+    };
+    const play = singlePlay('Size3x3', 'LocalAi', 'LocalUser');
+    const rig = singleRig(play);
+    const engine = new SinglePlayerGameEngine(play, user, noContext, () => {}, {
+      ...rig.deps,
+      thinker,
+    });
+    const storedMoves = () =>
+      (storedJson(PreferenceService.DATA_CURRENT_PLAY)?.['journal'] as unknown[]).length;
+    const heard: string[] = [];
+    engine.addListener(() =>
+      heard.push(`${play.journal.length} played, ${storedMoves()} stored, ${play.currentRole}`),
+    );
+    engine.startGame();
+    await until(() => callbacks !== undefined, 'the think');
+    await store.idle();
+    heard.length = 0;
+
+    // A store slow to commit does not hold the move back from the screen.
+    store.pause();
+    callbacks!.onMove(Move.place(play.currentChip!, at(1, 1)));
+    await runFor(0);
+    expect(heard).toEqual(['1 played, 0 stored, Order']);
+    store.resume();
+    await store.idle();
+    await runFor(0);
+    expect(heard.at(-1)).toBe('1 played, 1 stored, Order');
+    expect(engine.isBoardLocked()).toBe(false);
+    engine.dispose();
   });
 
   it('sends the worker the handicap inputs, never the private key', async () => {

@@ -430,6 +430,9 @@ export class SinglePlayerGameEngine extends GameEngine {
       this.opponentMoveReceived(move).catch((error: unknown) =>
         this._reportFailure('Applying the computer move', error),
       );
+      // The move stands on the play and its save is under way: the listeners hear of it now, and
+      // again once it is stored, as a store can take many milliseconds to commit.
+      this._notify();
     };
     try {
       const callbacks: ThinkingCallbacks = {

@@ -54,6 +54,34 @@ describe('IdbKeyValueStore', () => {
     expect(await readAfterRemoval).toBeUndefined();
   });
 
+  it('writes what is issued together in one transaction, whole or not at all', async () => {
+    const store = freshStore();
+    const keys = ['header', 'play', 'id'];
+    const together = (values: string[]) =>
+      Promise.allSettled(values.map((value, i) => store.set(keys[i]!, value)));
+    const opened = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    expect(await together(['h1', 'p1', 'i1'])).toEqual(
+      keys.map(() => ({ status: 'fulfilled', value: true })),
+    );
+    expect(opened.mock.calls.map(([, mode]) => mode)).toEqual(['readwrite']);
+    // The second write of the next save goes over the quota: none of that save is kept.
+    const put = IDBObjectStore.prototype.put;
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['put']>
+    ) {
+      if (args[0] === 'p2') {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return put.apply(this, args);
+    });
+    expect(await together(['h2', 'p2', 'i2'])).toEqual(
+      keys.map(() => ({ status: 'rejected', reason: new StoreFailure(STORAGE_FULL_TEXT) })),
+    );
+    vi.restoreAllMocks();
+    expect(await Promise.all(keys.map((key) => store.get(key)))).toEqual(['h1', 'p1', 'i1']);
+  });
+
   it('answers a write the database refuses with false', async () => {
     const name = 'test-refusing';
     await new IdbKeyValueStore({ databaseName: name }).set('k', 1);

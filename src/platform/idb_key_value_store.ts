@@ -1,4 +1,4 @@
-import { del, get, keys, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import { del, get, keys, promisifyRequest, type UseStore } from 'idb-keyval';
 import { debugLog } from '../utils/debug_log';
 import { namedErrorText } from '../utils/errors';
 import {
@@ -41,9 +41,11 @@ function browserIndexedDb(): IDBFactory | null {
 }
 
 /**
- * The store in IndexedDB, in a database of the app's own. Every operation opens its own
- * transaction at once, and IndexedDB runs transactions on one object store in the order they were
- * created, so operations on one key complete in the order issued.
+ * The store in IndexedDB, in a database of the app's own. Every read and removal opens its own
+ * transaction at once; the writes issued together (a play saved under its keys) share one, which
+ * is opened when the first of them is issued and takes them all in order. IndexedDB runs
+ * transactions on one object store in the order they were created, so operations on one key
+ * complete in the order issued.
  *
  * Where IndexedDB is missing or the database does not open (a private window of some browsers,
  * storage turned off, no room left), every operation fails with a `StoreFailure`; the next
@@ -51,6 +53,8 @@ function browserIndexedDb(): IDBFactory | null {
  */
 export class IdbKeyValueStore implements KeyValueStore {
   readonly #store: UseStore;
+  /** The writes that wait for their transaction to open; it takes every write issued until then. */
+  #batch: { readonly writes: [string, StoredValue][]; readonly done: Promise<void> } | undefined;
 
   constructor(options: IdbKeyValueStoreOptions = {}) {
     const factory = options.factory === undefined ? browserIndexedDb() : options.factory;
@@ -76,10 +80,38 @@ export class IdbKeyValueStore implements KeyValueStore {
     } catch (e) {
       return Promise.reject(e as Error);
     }
-    return set(key, copy, this.#store).then(
+    return this.#put(key, copy).then(
       () => true,
       (e: unknown) => refused('write', key, e),
     );
+  }
+
+  // One transaction costs the save a round trip to the browser's store and a commit of its own.
+  #put(key: string, value: StoredValue): Promise<void> {
+    let batch = this.#batch;
+    if (batch === undefined) {
+      const writes: [string, StoredValue][] = [];
+      const close = () => {
+        if (this.#batch?.writes === writes) this.#batch = undefined;
+      };
+      const done = this.#store('readwrite', (store) => {
+        close();
+        try {
+          for (const [k, v] of writes) store.put(v, k);
+        } catch (error) {
+          // A write that cannot be taken takes the others of its transaction with it.
+          store.transaction.abort();
+          throw error;
+        }
+        return promisifyRequest(store.transaction);
+      });
+      // A database that did not open takes no more writes into this batch either.
+      done.catch(close);
+      batch = { writes, done };
+      this.#batch = batch;
+    }
+    batch.writes.push([key, value]);
+    return batch.done;
   }
 
   remove(key: string): Promise<boolean> {

@@ -165,15 +165,26 @@ export class StorageService {
           this._getPlayKeyForMultiPlay(id, asSnapshot),
         ]
       : [this._getPlayHeaderKeyForSinglePlay(id), this._getPlayKeyForSinglePlay(id)];
-    const writes = play.multiPlay
-      ? [this._saveRawPlayHeader(headerKey, header), this._saveRawPlay(playKey, play)]
+    // A single game is kept twice, as the current one and under its id: each text is made once.
+    const headerText = this.#headerText(header);
+    const playText = JSON.stringify(play.toJson());
+    const records: [string, string, string][] = play.multiPlay
+      ? [
+          [headerKey, 'play header', headerText],
+          [playKey, 'play', playText],
+        ]
       : [
-          this._saveRawPlayHeader(PreferenceService.DATA_CURRENT_PLAY_HEADER, header),
-          this._saveRawPlay(PreferenceService.DATA_CURRENT_PLAY, play),
-          this._saveRawPlayHeader(headerKey, header),
-          this._saveRawPlay(playKey, play),
+          [PreferenceService.DATA_CURRENT_PLAY_HEADER, 'play header', headerText],
+          [PreferenceService.DATA_CURRENT_PLAY, 'play', playText],
+          [headerKey, 'play header', headerText],
+          [playKey, 'play', playText],
         ];
-    const results = await Promise.all(writes);
+    const results = await Promise.all(
+      records.map(([key, what, text]) => {
+        this.#logSave(key, what, text);
+        return this.#write(key, text);
+      }),
+    );
     if (play.multiPlay && !asSnapshot) this.#headersChanged();
     return results.every((accepted) => accepted);
   }
@@ -253,21 +264,19 @@ export class StorageService {
   }
 
   private _saveRawPlayHeader(key: string, header: PlayHeader): Promise<boolean> {
-    const json = header.toJson();
-    if (isDebugLogOn()) {
-      debugLog(`Save ${key} play header:`);
-      debugLog(JSON.stringify(json, null, 5));
-    }
-    return this.#write(key, JSON.stringify(json));
+    const text = this.#headerText(header);
+    this.#logSave(key, 'play header', text);
+    return this.#write(key, text);
   }
 
-  private _saveRawPlay(key: string, play: Play): Promise<boolean> {
-    const json = play.toJson();
-    if (isDebugLogOn()) {
-      debugLog(`Save ${key} play:`);
-      debugLog(JSON.stringify(json, null, 5));
-    }
-    return this.#write(key, JSON.stringify(json));
+  #headerText(header: PlayHeader): string {
+    return JSON.stringify(header.toJson());
+  }
+
+  #logSave(key: string, what: string, text: string): void {
+    if (!isDebugLogOn()) return;
+    debugLog(`Save ${key} ${what}:`);
+    debugLog(JSON.stringify(JSON.parse(text), null, 5));
   }
 
   // A store that fails instead of refusing has not saved either.

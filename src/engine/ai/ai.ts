@@ -319,6 +319,28 @@ export function _startIsolatedThinking(
   });
 }
 
+/** The thinking worker sends the progress reports on at most this often, gathered. */
+const PROGRESS_EVERY_MS = 8;
+
+/**
+ * Hands every progress report of a think on to the interface, in order: the first at once, the
+ * ones that follow within PROGRESS_EVERY_MS together with the next one after it, and those still
+ * gathered when the move is found before it (the reporter is called with none then). A message
+ * costs the thinking worker about as much as dealing out a few root moves does, and the screen
+ * draws the progress once a frame.
+ */
+function progressReporter(scope: WorkerScope, gen: unknown): (load?: Load) => void {
+  const reports: [number, number][] = [];
+  let sent = -Infinity;
+  return (load) => {
+    if (load !== undefined) reports.push([load.progress, load.total]);
+    const now = performance.now();
+    if (reports.length === 0 || (load !== undefined && now - sent < PROGRESS_EVERY_MS)) return;
+    sent = now;
+    scope.post({ type: 'progress', gen, reports: reports.splice(0) });
+  };
+}
+
 async function think(scope: WorkerScope, gen: unknown, request: ThinkRequest): Promise<void> {
   try {
     const started = Date.now();
@@ -329,9 +351,9 @@ async function think(scope: WorkerScope, gen: unknown, request: ThinkRequest): P
     if (!request.ais.order) ais.orderAi = undefined;
     const ai = play.currentRole === 'Chaos' ? ais.chaosAi : ais.orderAi;
     if (!ai) throw new Error(`No computer player for ${play.currentRole}`);
-    const move = await ai.think(play, (load) =>
-      scope.post({ type: 'progress', gen, progress: load.progress, total: load.total }),
-    );
+    const report = progressReporter(scope, gen);
+    const move = await ai.think(play, report);
+    report();
     scope.post({ type: 'move', gen, move: moveToWire(move) });
     debugLog(`Time to predict next ${play.currentRole} move: ${Date.now() - started} ms`);
   } catch (error) {
@@ -508,12 +530,16 @@ export class ThinkingWorkers {
       case 'control':
         think.callbacks.onControl?.(think.control);
         break;
-      case 'progress': {
-        const load = new Load(Number(m.total));
-        load.progress = Number(m.progress);
-        think.callbacks.onProgress(load);
+      case 'progress':
+        for (const report of Array.isArray(m.reports) ? (m.reports as unknown[]) : []) {
+          if (!Array.isArray(report)) continue;
+          const load = new Load(Number(report[1]));
+          load.progress = Number(report[0]);
+          think.callbacks.onProgress(load);
+          // A listener may have ended the think: nothing more of it is delivered.
+          if (this.current !== think) return;
+        }
         break;
-      }
       case 'log':
         debugLog(String(m.line));
         break;

@@ -42,10 +42,32 @@ export interface SearchJob {
   restricted: number[];
 }
 
-interface WorkMessage extends SearchJob {
+/** What the root moves of one search share: the board before them and how deep they go. */
+type SearchBoard = Omit<SearchJob, 'from' | 'to'>;
+
+/** A root move to evaluate: its index in the search, and the move (cells, or -1). */
+interface Root {
+  index: number;
+  from: number;
+  to: number;
+}
+
+/**
+ * Root moves to evaluate, in order. A message costs the thread that deals the work about as much
+ * as a small root move takes to search (in a browser), so the root moves go out a few at a time,
+ * and a worker is sent the board of a search with its first root moves of that search only.
+ */
+interface WorkMessage {
   type: 'work';
   gen: number;
-  index: number;
+  roots: Root[];
+  board?: SearchBoard;
+}
+
+interface Work {
+  gen: number;
+  board: SearchBoard;
+  roots: Root[];
 }
 
 type FromSearchWorker =
@@ -53,37 +75,56 @@ type FromSearchWorker =
   | { type: 'leaves'; gen: number; count: number }
   | { type: 'value'; gen: number; index: number; value: number; leaves: number; ms: number };
 
-function checkWork(m: Record<string, unknown>): WorkMessage {
-  const int = (k: string, lo: number, hi: number): number => {
-    const v = m[k];
-    if (typeof v !== 'number' || !Number.isInteger(v) || v < lo || v > hi) {
-      throw new RangeError(`Bad ${k} in search work`);
-    }
-    return v;
-  };
-  const n = int('n', 1, MAX_EDGE);
-  const cells = n * n;
-  const chips = m.chips;
-  if (!(chips instanceof Int8Array) || chips.length !== cells) throw new RangeError('Bad board');
+function intIn(m: Record<string, unknown>, k: string, lo: number, hi: number): number {
+  const v = m[k];
+  if (typeof v !== 'number' || !Number.isInteger(v) || v < lo || v > hi) {
+    throw new RangeError(`Bad ${k} in search work`);
+  }
+  return v;
+}
+
+function checkBoard(value: unknown): SearchBoard {
+  if (!isRecord(value)) throw new RangeError('No board in search work');
+  const n = intIn(value, 'n', 1, MAX_EDGE);
+  const chips = value.chips;
+  if (!(chips instanceof Int8Array) || chips.length !== n * n) throw new RangeError('Bad board');
   for (const c of chips) if (c < FREE || c >= n) throw new RangeError('Bad chip on board');
-  const restricted = m.restricted;
+  const restricted = value.restricted;
   if (!Array.isArray(restricted) || !restricted.every((d) => Number.isInteger(d))) {
     throw new RangeError('Bad special transitions');
   }
   return {
-    type: 'work',
-    gen: int('gen', 0, Number.MAX_SAFE_INTEGER),
-    index: int('index', 0, Number.MAX_SAFE_INTEGER),
     n,
     chips,
-    total: int('total', 0, Number.MAX_SAFE_INTEGER),
-    chip: int('chip', FREE, n - 1),
-    role: int('role', CHAOS, ORDER),
-    from: int('from', -1, cells - 1),
-    to: int('to', -1, cells - 1),
-    depth: int('depth', 1, 64),
+    total: intIn(value, 'total', 0, Number.MAX_SAFE_INTEGER),
+    chip: intIn(value, 'chip', FREE, n - 1),
+    role: intIn(value, 'role', CHAOS, ORDER),
+    depth: intIn(value, 'depth', 1, 64),
     restricted: restricted as number[],
   };
+}
+
+/** The root moves of a work message on the board of their search: the message's, or the one kept. */
+function checkWork(
+  m: Record<string, unknown>,
+  kept: { gen: number; board: SearchBoard } | undefined,
+): Work {
+  const gen = intIn(m, 'gen', 0, Number.MAX_SAFE_INTEGER);
+  const board = m.board === undefined ? kept?.board : checkBoard(m.board);
+  if (board === undefined || (m.board === undefined && kept?.gen !== gen)) {
+    throw new RangeError('Search work without its board');
+  }
+  const cells = board.n * board.n;
+  if (!Array.isArray(m.roots)) throw new RangeError('No root moves in search work');
+  const roots = (m.roots as unknown[]).map((root): Root => {
+    if (!isRecord(root)) throw new RangeError('Bad root move in search work');
+    return {
+      index: intIn(root, 'index', 0, Number.MAX_SAFE_INTEGER),
+      from: intIn(root, 'from', -1, cells - 1),
+      to: intIn(root, 'to', -1, cells - 1),
+    };
+  });
+  return { gen, board, roots };
 }
 
 /**
@@ -99,6 +140,7 @@ export function _initiateIsolatePerCpu(scope: WorkerScope): void {
   };
   // Real work ends the rehearsal: from then on it is what compiles the search.
   let worked = false;
+  let kept: { gen: number; board: SearchBoard } | undefined;
   const rehearse = (n: unknown): void => {
     if (isSearchEdge(n) && !worked) {
       rehearseInSlices(searcherFor(n), () => worked);
@@ -113,47 +155,69 @@ export function _initiateIsolatePerCpu(scope: WorkerScope): void {
       rehearse(m.n);
     } else if (m.type === 'work') {
       worked = true;
-      const work = checkWork(m);
-      const gen = work.gen;
-      const restrictedAt = new Uint8Array(work.depth + 1);
-      for (const d of work.restricted) if (d >= 0 && d <= work.depth) restrictedAt[d] = 1;
-      const s = searcherFor(work.n);
-      const started = performance.now();
-      const result = s.evaluateRoot(
-        work.chips,
-        work.total,
-        work.chip,
-        work.role,
-        work.from,
-        work.to,
-        work.depth,
-        restrictedAt,
-        (count) => scope.post({ type: 'leaves', gen, count }),
-      );
-      scope.post({
-        type: 'value',
-        gen,
-        index: work.index,
-        value: result.value,
-        leaves: s.unreportedLeaves(),
-        ms: performance.now() - started,
-      });
+      const { gen, board, roots } = checkWork(m, kept);
+      kept = { gen, board };
+      const restrictedAt = new Uint8Array(board.depth + 1);
+      for (const d of board.restricted) if (d >= 0 && d <= board.depth) restrictedAt[d] = 1;
+      const s = searcherFor(board.n);
+      for (const root of roots) {
+        const started = performance.now();
+        const result = s.evaluateRoot(
+          board.chips,
+          board.total,
+          board.chip,
+          board.role,
+          root.from,
+          root.to,
+          board.depth,
+          restrictedAt,
+          (count) => scope.post({ type: 'leaves', gen, count }),
+        );
+        scope.post({
+          type: 'value',
+          gen,
+          index: root.index,
+          value: result.value,
+          leaves: s.unreportedLeaves(),
+          ms: performance.now() - started,
+        });
+      }
     }
   });
+}
+
+function sameBoard(a: SearchJob | undefined, b: SearchJob): boolean {
+  return (
+    a !== undefined &&
+    a.chips === b.chips &&
+    a.n === b.n &&
+    a.total === b.total &&
+    a.chip === b.chip &&
+    a.role === b.role &&
+    a.depth === b.depth &&
+    a.restricted.length === b.restricted.length &&
+    a.restricted.every((d, i) => d === b.restricted[i])
+  );
 }
 
 export class SearchFailure extends Error {
   override name = 'SearchFailure';
 }
 
-/** Root moves a worker holds at once: the next is there when one is done. */
-const IN_FLIGHT = 2;
+/**
+ * Root moves a worker holds at once, and how few it holds when it is sent more: the next ones
+ * are there when it is done with those it has.
+ */
+const HOLD = 4;
+const TOP_UP_AT = 2;
 
 interface PoolWorker {
   readonly handle: WorkerHandle;
   ready: boolean;
   /** The root moves sent to it and not yet valued. */
   held: number;
+  /** The root move whose board it was sent last in this search, if any. */
+  board: SearchJob | undefined;
 }
 
 interface Run {
@@ -221,7 +285,7 @@ export class SearchPool {
     const startOne = (): void => {
       if (this.workers !== workers || workers.length >= this.count) return;
       const i = workers.length;
-      const w: PoolWorker = { handle: this.host.spawn(), ready: false, held: 0 };
+      const w: PoolWorker = { handle: this.host.spawn(), ready: false, held: 0, board: undefined };
       workers.push(w);
       w.handle.listen(
         (m) => this.heard(workers, w, m),
@@ -257,6 +321,7 @@ export class SearchPool {
     this.prepare();
     const workers = this.workers as PoolWorker[];
     const { queues, queued } = this.shares(jobs, costs);
+    for (const w of workers) w.board = undefined;
     return new Promise<void>((resolve, reject) => {
       const anyReady = workers.some((w) => w.ready);
       const watchdog = new Watchdog(
@@ -343,14 +408,17 @@ export class SearchPool {
   }
 
   /**
-   * Deals root moves to a ready worker until it holds IN_FLIGHT: first from its own share, then,
-   * once that is done, from the end of the share with the most forecast cost left.
+   * Deals root moves to a ready worker that holds no more than TOP_UP_AT, until it holds HOLD, in
+   * one message: first from its own share, then, once that is done, from the end of the share
+   * with the most forecast cost left.
    */
   private feed(w: PoolWorker): void {
     const run = this.run;
-    if (!run || !w.ready) return;
+    if (!run || !w.ready || w.held > TOP_UP_AT) return;
     const own = this.workers?.indexOf(w) ?? -1;
-    while (w.held < IN_FLIGHT) {
+    const roots: Root[] = [];
+    let job: SearchJob | undefined;
+    while (w.held < HOLD) {
       let from = own >= 0 && (run.queues[own]?.length ?? 0) > 0 ? own : -1;
       const stealing = from < 0;
       if (stealing) {
@@ -364,18 +432,29 @@ export class SearchPool {
       }
       const share = run.queues[from];
       const index = stealing ? share?.pop() : share?.shift();
-      if (index === undefined) return;
+      if (index === undefined) break;
       run.queued[from] = (run.queued[from] as number) - Math.max(run.costs[index] ?? 1, 1);
       w.held++;
       run.state[index] = 1;
-      const message: WorkMessage = {
-        type: 'work',
-        gen: run.watchdog.generation,
-        index,
-        ...(run.jobs[index] as SearchJob),
-      };
-      w.handle.post(message);
+      const next = run.jobs[index] as SearchJob;
+      // The root moves of one message share their board, as those of one search do.
+      if (job !== undefined && !sameBoard(job, next)) {
+        this.send(w, run, job, roots.splice(0));
+      }
+      job = next;
+      roots.push({ index, from: next.from, to: next.to });
     }
+    if (job !== undefined && roots.length > 0) this.send(w, run, job, roots);
+  }
+
+  private send(w: PoolWorker, run: Run, job: SearchJob, roots: Root[]): void {
+    const message: WorkMessage = { type: 'work', gen: run.watchdog.generation, roots };
+    if (!sameBoard(w.board, job)) {
+      const { from: _from, to: _to, ...board } = job;
+      message.board = board;
+      w.board = job;
+    }
+    w.handle.post(message);
   }
 
   private heard(workers: PoolWorker[], w: PoolWorker, raw: unknown): void {

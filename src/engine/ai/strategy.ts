@@ -1,4 +1,4 @@
-import type { Coordinate, Direction, GameChip } from '../../model/common';
+import { DIRECTION_STEP, type Coordinate, type Direction, type GameChip } from '../../model/common';
 import type { Role } from '../../model/enums';
 import { Matrix, type Spot } from '../../model/matrix';
 import { Move } from '../../model/move';
@@ -171,16 +171,28 @@ export function _predictLoad(role: Role, board: Matrix, config: AiPathConfig): n
   return r;
 }
 
-function cellTwoSteps(spot: Spot, direction: Direction, steps: number): Spot | undefined {
-  let s: Spot | undefined = spot;
-  for (let i = 0; i < steps && s; i++) s = s.getNeighbor(direction);
-  return s;
-}
-
-function holdsChipApartFrom(s: Spot | undefined, chip: GameChip, excluded?: Spot): boolean {
-  if (!s) return false;
-  if (excluded && s.coordinate.equals(excluded.coordinate)) return false;
-  return chip.equals(s.piece);
+/**
+ * Whether the cell `steps` away from the spot in the direction holds the chip and is not the
+ * excluded spot's. The cells are read straight from the board: the bonus is worked out for every
+ * root move while the search runs, on the thread that deals its work.
+ */
+function holdsChipAt(
+  spot: Spot,
+  direction: Direction,
+  steps: number,
+  chip: GameChip,
+  excluded: Spot | undefined,
+): boolean {
+  const [dx, dy] = DIRECTION_STEP[direction];
+  const x = spot.coordinate.x + dx * steps;
+  const y = spot.coordinate.y + dy * steps;
+  const matrix = spot.matrix;
+  const n = matrix.n;
+  if (x < 0 || x >= n || y < 0 || y >= n) return false;
+  if (excluded !== undefined && excluded.coordinate.x === x && excluded.coordinate.y === y) {
+    return false;
+  }
+  return matrix.chips[y * n + x] === chip.id;
 }
 
 export function _isSecondNeighborTheSame(
@@ -189,7 +201,7 @@ export function _isSecondNeighborTheSame(
   excluded: Spot | undefined,
   spot: Spot,
 ): boolean {
-  return holdsChipApartFrom(cellTwoSteps(spot, direction, 2), chip, excluded);
+  return holdsChipAt(spot, direction, 2, chip, excluded);
 }
 
 export function _isFourthNeighborTheSame(
@@ -198,15 +210,19 @@ export function _isFourthNeighborTheSame(
   excluded: Spot | undefined,
   spot: Spot,
 ): boolean {
-  return holdsChipApartFrom(cellTwoSteps(spot, direction, 4), chip, excluded);
+  return holdsChipAt(spot, direction, 4, chip, excluded);
+}
+
+/** The edges of the board the spot lies on: no neighbour to the north, south, east or west. */
+function edgesOf(spot: Spot): { n: boolean; s: boolean; e: boolean; w: boolean } {
+  const { x, y } = spot.coordinate;
+  const last = spot.matrix.n - 1;
+  return { n: y === 0, s: y === last, e: x === last, w: x === 0 };
 }
 
 export function _isInCorner(spot: Spot): boolean {
-  const noN = !spot.getNeighbor('North');
-  const noS = !spot.getNeighbor('South');
-  const noE = !spot.getNeighbor('East');
-  const noW = !spot.getNeighbor('West');
-  return (noN && noE) || (noN && noW) || (noS && noE) || (noS && noW);
+  const { n, s, e, w } = edgesOf(spot);
+  return (n && e) || (n && w) || (s && e) || (s && w);
 }
 
 export function _getValueByPatterns(chip: GameChip, from: Spot | undefined, target: Spot): number {
@@ -216,7 +232,8 @@ export function _getValueByPatterns(chip: GameChip, from: Spot | undefined, targ
     if (_isFourthNeighborTheSame(d, chip, from, target)) value += 1.75;
   }
   if (from && !_isInCorner(from)) {
-    for (const d of ORTHOGONAL) if (!target.getNeighbor(d)) value += 0.75;
+    const { n, s, e, w } = edgesOf(target);
+    for (const edge of [n, s, e, w]) if (edge) value += 0.75;
   }
   return value;
 }

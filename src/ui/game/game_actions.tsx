@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -24,17 +24,19 @@ import { isMultiPlayerEngine } from './game_engine_factory';
 import type { GameGroundState } from './game_ground_state';
 import { showJournal } from './journal_sheet';
 import { MatchMenuButton } from './match_menu';
-import { useGround } from './use_ground';
+import { useGroundViewAfterBoard } from './use_ground';
+import type { SubmitView } from './ground_view';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { openMultiPlayerMatches } from '../matches/match_lists';
 import { showRemoteTest } from '../remote/remote_pages';
 import { globalStartPageKey } from '../start/start_page_key';
 
 function ScanButton({ state }: { readonly state: GameGroundState }) {
   const { texts: l10n } = useLocalizations();
-  const header = state.play.header;
   const press = usePress(
-    () => globalStartPageKey.current?.scanNextMove(false, { header }),
+    () => globalStartPageKey.current?.scanNextMove(false, { header: state.play.header }),
     () => {
+      const header = state.play.header;
       if (debugMode.isDebug) {
         const user = state.user;
         void showRemoteTest(header, user, state.contextProvider, (message) =>
@@ -52,60 +54,43 @@ function ScanButton({ state }: { readonly state: GameGroundState }) {
   );
 }
 
-/** What decides the buttons of the title bar. */
-function titleActionsSignature(state: GameGroundState): string {
-  const play = state.play;
-  return JSON.stringify([
-    state._isUndoAllowed(),
-    play.isFullAutomaticPlay,
-    play.automaticPlayPaused,
-    play.isGameOver(),
-    play.multiPlay,
-    play.waitForOpponent,
-    play.header.currentRound,
-  ]);
-}
-
 /** The action buttons of the title bar; a hidden button takes no space. */
 export function TitleActions({ state }: { readonly state: GameGroundState }) {
-  // The texts come from the context, so a change of language draws the buttons again anyway.
-  useGround(state, () => titleActionsSignature(state));
+  const actions = useGroundViewAfterBoard(state, (view) => view.actions);
   const { texts: l10n, locale } = useLocalizations();
-  const labels = lookupControlLabels(locale);
-  const play = state.play;
-  const header = play.header;
-  const over = play.isGameOver();
-  const multi = play.multiPlay;
-  const paused = play.automaticPlayPaused;
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <Shown when={state._isUndoAllowed()}>
-        <ActionButton label={labels.undo} onPress={state.undo} state={state} icon={UNDO} />
-      </Shown>
-      <Shown when={play.isFullAutomaticPlay && !over}>
-        <ActionButton
-          label={paused ? labels.resume : labels.pause}
-          onPress={state.pauseOrResume}
-          state={state}
-          icon={paused ? RESUME : PAUSE}
-        />
-      </Shown>
-      <ActionButton label={labels.journal} onPress={openJournal} state={state} icon={JOURNAL} />
-      <Shown when={!multi}>
-        <ActionButton
-          label={l10n.submitButton_restart}
-          onPress={restartAsking}
-          state={state}
-          icon={RESTART}
-        />
-      </Shown>
-      {multi && play.waitForOpponent && <ScanButton state={state} />}
-      {multi && !play.waitForOpponent && !over && header.currentRound >= 2 && (
-        <ActionButton label={labels.resign} onPress={state.resign} state={state} icon={RESIGN} />
-      )}
-      {multi && <MatchMenuButton state={state} />}
-    </Box>
-  );
+  return useMemo(() => {
+    const labels = lookupControlLabels(locale);
+    const paused = actions.pause === 'resume';
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <Shown when={actions.undo}>
+          <ActionButton label={labels.undo} onPress={state.undo} state={state} icon={UNDO} />
+        </Shown>
+        <Shown when={actions.pause !== undefined}>
+          <ActionButton
+            label={paused ? labels.resume : labels.pause}
+            onPress={state.pauseOrResume}
+            state={state}
+            icon={paused ? RESUME : PAUSE}
+          />
+        </Shown>
+        <ActionButton label={labels.journal} onPress={openJournal} state={state} icon={JOURNAL} />
+        <Shown when={actions.restart}>
+          <ActionButton
+            label={l10n.submitButton_restart}
+            onPress={restartAsking}
+            state={state}
+            icon={RESTART}
+          />
+        </Shown>
+        {actions.scan && <ScanButton state={state} />}
+        {actions.resign && (
+          <ActionButton label={labels.resign} onPress={state.resign} state={state} icon={RESIGN} />
+        )}
+        {actions.remote && <MatchMenuButton state={state} />}
+      </Box>
+    );
+  }, [state, actions, l10n, locale]);
 }
 
 const UNDO = <UndoOutlinedIcon />;
@@ -196,42 +181,40 @@ function askForRematch(state: GameGroundState): void {
 /** The button area under the hint line, by the state of the match. */
 export function SubmitArea({ state }: { readonly state: GameGroundState }) {
   const { texts: l10n } = useLocalizations();
-  const play = state.play;
-  const header = play.header;
-  const over = play.isGameOver();
-  if (over && play.multiPlay) {
-    const rematch = play.getLooserPlayer() === 'LocalUser' && header.playMode === 'Quelm';
-    return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'center' }}>
-        {rematch &&
-          buildFilledButton(<RestartAltIcon />, l10n.submitButton_rematch, () =>
-            askForRematch(state),
-          )}
-        {header.isStateShareable() && <ShareAgainButton state={state} />}
-      </Box>
-    );
+  const submit = useGroundViewAfterBoard(state, (view) => view.submit);
+  return useMemo(() => submitButtons(state, submit, l10n), [state, submit, l10n]);
+}
+
+function submitButtons(state: GameGroundState, submit: SubmitView, l10n: AppLocalizations) {
+  switch (submit.kind) {
+    case 'remoteOver':
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'center' }}>
+          {submit.rematch &&
+            buildFilledButton(<RestartAltIcon />, l10n.submitButton_rematch, () =>
+              askForRematch(state),
+            )}
+          {submit.shareAgain && <ShareAgainButton state={state} />}
+        </Box>
+      );
+    case 'restart':
+      return buildFilledButton(<RestartAltIcon />, l10n.submitButton_restart, () =>
+        state.restart(false),
+      );
+    case 'swapRoles':
+      return buildFilledButton(<SwapHorizIcon />, l10n.submitButton_swapRoles, () =>
+        state.swapRoles(),
+      );
+    case 'submit':
+      return buildFilledButton(
+        submit.send ? <SendIcon /> : <RedoIcon />,
+        submit.send ? l10n.submitButton_submitMove : l10n.submitButton_skipMove,
+        () => state.submitMove(),
+        { isBold: submit.staged },
+      );
+    case 'shareAgain':
+      return <ShareAgainButton state={state} />;
+    case 'none':
+      return null;
   }
-  if (over) {
-    return buildFilledButton(<RestartAltIcon />, l10n.submitButton_restart, () =>
-      state.restart(false),
-    );
-  }
-  const player = play.currentPlayer;
-  if (player === 'LocalUser' && header.state === 'FirstGameFinished_ReadyToSwap') {
-    return buildFilledButton(<SwapHorizIcon />, l10n.submitButton_swapRoles, () =>
-      state.swapRoles(),
-    );
-  }
-  if (player === 'LocalUser') {
-    const staged = play.staleMove !== undefined;
-    const submit = play.currentRole === 'Chaos' || play.selectionCursor.end !== undefined;
-    return buildFilledButton(
-      submit ? <SendIcon /> : <RedoIcon />,
-      submit ? l10n.submitButton_submitMove : l10n.submitButton_skipMove,
-      () => state.submitMove(),
-      { isBold: staged },
-    );
-  }
-  if (player === 'RemoteUser') return <ShareAgainButton state={state} />;
-  return null;
 }

@@ -1,7 +1,9 @@
 import {
+  memo,
   useEffect,
   useId,
   useLayoutEffect,
+  useMemo,
   useState,
   type CSSProperties,
   type ReactNode,
@@ -11,7 +13,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { GameChip } from '../../model/common';
 import { PlayerTypeEnum, type Role } from '../../model/enums';
 import { AppBar } from '../kit/app_bar';
 import { lookupControlLabels } from '../kit/control_labels';
@@ -19,14 +20,13 @@ import { showAlertDialog } from '../kit/dialogs';
 import { buildGameChip } from './game_chip';
 import { useHold } from '../kit/press';
 import { useLocalizations } from '../kit/localizations';
-import { buildRoleIndicator, roleIndicatorPoints } from './role_indicator';
+import { buildRoleIndicator } from './role_indicator';
 import { Accent, DIALOG_BACKGROUND } from '../kit/theme';
 import { TooltipBubble } from '../kit/tooltips';
 import { getChipName, toCssColor } from '../kit/ui_utils';
 import { useContextProvider } from '../kit/use_context_provider';
 import { SubmitArea, TitleActions } from './game_actions';
 import { GameBoard } from './game_board';
-import { isSinglePlayerEngine } from './game_engine_factory';
 import {
   CHAOS_TOOLTIP_KEY,
   GameGroundState,
@@ -35,7 +35,8 @@ import {
 } from './game_ground_state';
 import type { GameScreenProps } from './game_screen_route';
 import { _buildHint } from './game_texts';
-import { useGround } from './use_ground';
+import { useGroundView, useGroundViewAfterBoard } from './use_ground';
+import type { HeaderView, RoleView, StockColumnView } from './ground_view';
 
 /** The inset on each side: larger boards get more of the width. */
 function pageInset(dimension: number): number {
@@ -54,76 +55,90 @@ function stockCountLabel(count: number, dimension: number): string {
   return dimension < 10 ? `${count}x` : String(count);
 }
 
-function roleSignature(state: GameGroundState, role: Role): string {
-  const play = state.play;
-  const over = play.isGameOver();
-  return JSON.stringify([
-    play.currentRole === role,
-    over,
-    over ? play.getWinnerRole() : '',
-    play.getPlayerTypeOf(role),
-    play.header.playMode,
-  ]);
-}
-
-function roleColors(state: GameGroundState, role: Role) {
-  const play = state.play;
-  const over = play.isGameOver();
-  const current = play.currentRole === role;
-  const winner = over ? play.getWinnerRole() : undefined;
-  const color = over ? 'black' : current ? 'white' : undefined;
-  const background = over
-    ? winner === role
+/** The label's and the background's colour of a role indicator: the winner's, the current's. */
+function roleColors(role: RoleView) {
+  const color = role.outcome !== undefined ? 'black' : role.current ? 'white' : undefined;
+  const background =
+    role.outcome === 'won'
       ? Accent.lightGreen
-      : Accent.red
-    : current
-      ? DIALOG_BACKGROUND
-      : undefined;
-  return { current, color, background };
+      : role.outcome === 'lost'
+        ? Accent.red
+        : role.current
+          ? DIALOG_BACKGROUND
+          : undefined;
+  return { color, background };
 }
 
 /** The indicator itself, drawn again when its points change; its tooltip stays as it is. */
 function RoleChip({ state, role }: { readonly state: GameGroundState; readonly role: Role }) {
-  useGround(
-    state,
-    () => `${roleSignature(state, role)}|${roleIndicatorPoints(role, undefined, state.play) ?? ''}`,
-  );
-  const { current, color, background } = roleColors(state, role);
-  return buildRoleIndicator(role, current, {
-    playerType: state.play.getPlayerTypeOf(role),
-    gameEngine: state.gameEngine,
-    color,
-    backgroundColor: background,
-  });
+  const view = useGroundViewAfterBoard(state, (v) => roleOf(v.heading, role));
+  return useMemo(() => {
+    const { color, background } = roleColors(view);
+    return buildRoleIndicator(role, view.current, {
+      playerType: view.playerType,
+      points: view.points,
+      color,
+      backgroundColor: background,
+    });
+  }, [role, view]);
 }
 
-function RoleIndicator({ state, role }: { readonly state: GameGroundState; readonly role: Role }) {
+function roleOf(heading: HeaderView, role: Role): RoleView {
+  return role === 'Chaos' ? heading.chaos : heading.order;
+}
+
+/** The words in the tooltip of a role indicator, drawn again when they change. */
+function RoleTooltipText({
+  state,
+  role,
+}: {
+  readonly state: GameGroundState;
+  readonly role: Role;
+}) {
   const { texts: l10n } = useLocalizations();
-  useGround(state, () => roleSignature(state, role));
-  const play = state.play;
-  const over = play.isGameOver();
-  const current = play.currentRole === role;
-  const playerType = play.getPlayerTypeOf(role);
+  const { current, outcome, playerType, chaosPointsPerChip } = useGroundView(state, (v) => {
+    const view = roleOf(v.heading, role);
+    return {
+      current: view.current,
+      outcome: view.outcome,
+      playerType: view.playerType,
+      chaosPointsPerChip: view.chaosPointsPerChip,
+    };
+  });
+  const word =
+    outcome === 'won'
+      ? l10n.winner
+      : outcome === 'lost'
+        ? l10n.looser
+        : current
+          ? l10n.gameHeader_currentPlayer
+          : l10n.gameHeader_waitingPlayer;
+  let tooltip = `${word}: ${PlayerTypeEnum.getName(playerType, l10n)}`;
+  if (chaosPointsPerChip !== undefined) {
+    tooltip += `\n${l10n.gameHeader_chaosChipCount(chaosPointsPerChip)}`;
+  }
+  return <div style={PRE_WRAP}>{tooltip}</div>;
+}
+
+/**
+ * A role indicator with its tooltip and its long press. The bubble and the button are built once;
+ * the chip and the words in them follow the game on their own.
+ */
+const RoleIndicator = memo(function RoleIndicator({
+  state,
+  role,
+}: {
+  readonly state: GameGroundState;
+  readonly role: Role;
+}) {
   const hold = useHold(
     () => state.highlightRole(role),
     () => state.highlightRole(undefined),
   );
-  const winner = over ? play.getWinnerRole() : undefined;
-  const word = over
-    ? winner === role
-      ? l10n.winner
-      : l10n.looser
-    : current
-      ? l10n.gameHeader_currentPlayer
-      : l10n.gameHeader_waitingPlayer;
-  let tooltip = `${word}: ${PlayerTypeEnum.getName(playerType, l10n)}`;
-  if (role === 'Chaos' && play.header.playMode !== 'Classic') {
-    tooltip += `\n${l10n.gameHeader_chaosChipCount(play.getChaosPointsPerChip())}`;
-  }
   return (
     <TooltipBubble
       tooltipKey={role === 'Chaos' ? CHAOS_TOOLTIP_KEY : ORDER_TOOLTIP_KEY}
-      text={<Box sx={{ whiteSpace: 'pre-wrap' }}>{tooltip}</Box>}
+      text={<RoleTooltipText state={state} role={role} />}
     >
       <ButtonBase
         {...hold}
@@ -133,81 +148,90 @@ function RoleIndicator({ state, role }: { readonly state: GameGroundState; reado
       </ButtonBase>
     </TooltipBubble>
   );
-}
+});
 
 function HeaderRow({ state }: SectionProps) {
   const { texts: l10n } = useLocalizations();
-  useGround(state, () => `${state.play.currentRound}|${String(state.play.header.rolesSwapped)}`);
-  const play = state.play;
-  const header = play.header;
-  return (
-    <Box
-      dir="ltr"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}
-    >
-      <RoleIndicator state={state} role="Chaos" />
-      <Box dir="auto" sx={{ textAlign: 'center', minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14, lineHeight: 1.2 }}>
-          {l10n.gameHeader_roundOf(play.currentRound, play.maxRounds)}
-        </Typography>
-        {header.rolesSwapped !== undefined && (
-          <Typography sx={{ fontSize: 13, fontStyle: 'italic', lineHeight: 1.2 }}>
-            {header.rolesSwapped ? l10n.gameHeader_rolesSwapped : l10n.playMode_classic}
+  const { round, rounds, rolesSwapped } = useGroundViewAfterBoard(state, (v) => ({
+    round: v.heading.round,
+    rounds: v.heading.rounds,
+    rolesSwapped: v.heading.rolesSwapped,
+  }));
+  return useMemo(
+    () => (
+      <Box
+        dir="ltr"
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}
+      >
+        <RoleIndicator state={state} role="Chaos" />
+        <Box dir="auto" sx={{ textAlign: 'center', minWidth: 0 }}>
+          <Typography sx={{ fontSize: 14, lineHeight: 1.2 }}>
+            {l10n.gameHeader_roundOf(round, rounds)}
           </Typography>
-        )}
+          {rolesSwapped !== undefined && (
+            <Typography sx={{ fontSize: 13, fontStyle: 'italic', lineHeight: 1.2 }}>
+              {rolesSwapped ? l10n.gameHeader_rolesSwapped : l10n.playMode_classic}
+            </Typography>
+          )}
+        </Box>
+        <RoleIndicator state={state} role="Order" />
       </Box>
-      <RoleIndicator state={state} role="Order" />
-    </Box>
+    ),
+    [state, l10n, round, rounds, rolesSwapped],
   );
 }
 
 function StockChip({ state, index }: { readonly state: GameGroundState; readonly index: number }) {
-  useGround(state, () => {
-    const entry = state.play.stock.getStockEntries()[index];
-    if (entry === undefined) return '';
-    return JSON.stringify([
-      entry.amount,
-      entry.chip.equals(state.play.currentChip),
-      state._getChipColor(entry.chip).alpha,
-    ]);
+  const column = useGroundViewAfterBoard(state, (v) => {
+    const entry = v.stock.columns[index];
+    return (
+      entry && {
+        chip: entry.chip,
+        amount: entry.amount,
+        current: entry.current,
+        color: entry.color,
+      }
+    );
   });
-  const entry = state.play.stock.getStockEntries()[index];
-  if (entry === undefined) return null;
-  const n = state.play.dimension;
-  const chip = entry.chip;
-  const current = chip.equals(state.play.currentChip);
-  const color = state._getChipColor(chip);
-  const inset = stockInset(n, current);
-  return (
-    <div
-      style={{
-        aspectRatio: '1',
-        width: '100%',
-        maxWidth: 56,
-        margin: '0 auto',
-        padding: inset,
-        boxSizing: 'border-box',
-        ...(current && {
-          backgroundColor: toCssColor(color),
-          border: '1px solid black',
-          borderRadius: 10,
-        }),
-      }}
-    >
-      {buildGameChip(stockCountLabel(entry.amount, n), color, n, {
-        onLongPressStart: () => state.highlightChip(chip),
-        onLongPressEnd: () => state.highlightChip(undefined),
-      })}
-    </div>
-  );
+  const n = useGroundView(state, (v) => v.stock.dimension);
+  return useMemo(() => {
+    if (column === undefined) return null;
+    const { chip, current, color } = column;
+    const inset = stockInset(n, current);
+    return (
+      <div
+        style={{
+          aspectRatio: '1',
+          width: '100%',
+          maxWidth: 56,
+          margin: '0 auto',
+          padding: inset,
+          boxSizing: 'border-box',
+          ...(current && {
+            backgroundColor: toCssColor(color),
+            border: '1px solid black',
+            borderRadius: 10,
+          }),
+        }}
+      >
+        {buildGameChip(stockCountLabel(column.amount, n), color, n, {
+          onLongPressStart: () => state.highlightChip(chip),
+          onLongPressEnd: () => state.highlightChip(undefined),
+        })}
+      </div>
+    );
+  }, [state, column, n]);
 }
 
-function stockKind(state: GameGroundState, l10n: AppLocalizations, chip: GameChip): string {
-  const play = state.play;
-  if (!chip.equals(play.currentChip)) return l10n.gameHeader_chip;
-  return play.currentRole === 'Chaos'
-    ? l10n.gameHeader_drawnChip
-    : l10n.gameHeader_recentlyPlacedChip;
+function stockKind(kind: StockColumnView['kind'], l10n: AppLocalizations): string {
+  switch (kind) {
+    case 'drawn':
+      return l10n.gameHeader_drawnChip;
+    case 'recentlyPlaced':
+      return l10n.gameHeader_recentlyPlacedChip;
+    case 'chip':
+      return l10n.gameHeader_chip;
+  }
 }
 
 /** The words of a stock column: in its tooltip, and as the name of its button. */
@@ -223,21 +247,22 @@ function StockText({
   readonly id?: string;
 }) {
   const { texts: l10n } = useLocalizations();
-  useGround(state, () => {
-    const entry = state.play.stock.getStockEntries()[index];
-    return entry === undefined ? '' : `${entry.amount}|${stockKind(state, l10n, entry.chip)}`;
+  const column = useGroundViewAfterBoard(state, (v) => {
+    const entry = v.stock.columns[index];
+    return entry && { chip: entry.chip, amount: entry.amount, kind: entry.kind };
   });
-  const entry = state.play.stock.getStockEntries()[index];
-  if (entry === undefined) return null;
-  const kind = stockKind(state, l10n, entry.chip);
-  const name = getChipName(entry.chip, l10n);
-  return lines ? (
-    <span style={PRE_WRAP}>{`${kind} ${name}\n${entry.amount} ${l10n.left}`}</span>
-  ) : (
-    <span id={id} hidden>
-      {`${kind} ${name}, ${entry.amount} ${l10n.left}`}
-    </span>
-  );
+  return useMemo(() => {
+    if (column === undefined) return null;
+    const kind = stockKind(column.kind, l10n);
+    const name = getChipName(column.chip, l10n);
+    return lines ? (
+      <span style={PRE_WRAP}>{`${kind} ${name}\n${column.amount} ${l10n.left}`}</span>
+    ) : (
+      <span id={id} hidden>
+        {`${kind} ${name}, ${column.amount} ${l10n.left}`}
+      </span>
+    );
+  }, [column, l10n, lines, id]);
 }
 
 /**
@@ -246,7 +271,7 @@ function StockText({
  */
 function StockColumn({ state, index }: SectionProps & { readonly index: number }) {
   const id = useId();
-  const exists = useGround(state, () => state.play.stock.getStockEntries()[index] !== undefined);
+  const exists = useGroundView(state, (v) => v.stock.columns[index] !== undefined);
   if (!exists) return <Box sx={{ textAlign: 'center' }}>?</Box>;
   return (
     <TooltipBubble
@@ -265,29 +290,33 @@ function StockColumn({ state, index }: SectionProps & { readonly index: number }
 }
 
 /** The marks under the stock: "▲" under the drawn chip. */
-function StockIndicators({ state, columns }: SectionProps & { readonly columns: number }) {
-  const current = useGround(state, () => state.play.currentChip?.id);
-  const entries = state.play.stock.getStockEntries();
-  return (
-    <Box
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        height: 20,
-      }}
-      aria-hidden
-    >
-      {Array.from({ length: columns }, (_, i) => (
-        <div key={i} style={INDICATOR_STYLE}>
-          {entries[i] !== undefined && entries[i].chip.id === current ? '▲' : ''}
-        </div>
-      ))}
-    </Box>
+function StockIndicators({ state }: SectionProps) {
+  const marked = useGroundViewAfterBoard(state, (v) =>
+    v.stock.columns.map((c) => c?.current === true),
+  );
+  return useMemo(
+    () => (
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${marked.length}, minmax(0, 1fr))`,
+          height: 20,
+        }}
+        aria-hidden
+      >
+        {marked.map((current, i) => (
+          <div key={i} style={INDICATOR_STYLE}>
+            {current ? '▲' : ''}
+          </div>
+        ))}
+      </Box>
+    ),
+    [marked],
   );
 }
 
 function Stock({ state }: SectionProps) {
-  const columns = state.play.stock.getTotalChipTypes();
+  const columns = useGroundView(state, (v) => v.stock.columns.length);
   // The stock runs like the board, left to right, in every language.
   return (
     <Box dir="ltr">
@@ -296,7 +325,7 @@ function Stock({ state }: SectionProps) {
           <StockColumn key={i} state={state} index={i} />
         ))}
       </Box>
-      <StockIndicators state={state} columns={columns} />
+      <StockIndicators state={state} />
     </Box>
   );
 }
@@ -307,35 +336,20 @@ interface SectionProps {
 
 function Progress({ state }: SectionProps) {
   const { texts: l10n } = useLocalizations();
-  const round = useGround(state, () => state.play.currentRound);
-  const rounds = state.play.maxRounds;
-  return (
-    <LinearProgress
-      variant="determinate"
-      value={Math.min(100, (round / rounds) * 100)}
-      aria-label={l10n.gameHeader_roundOf(round, rounds)}
-    />
+  const { round, rounds } = useGroundViewAfterBoard(state, (v) => ({
+    round: v.heading.round,
+    rounds: v.heading.rounds,
+  }));
+  return useMemo(
+    () => (
+      <LinearProgress
+        variant="determinate"
+        value={Math.min(100, (round / rounds) * 100)}
+        aria-label={l10n.gameHeader_roundOf(round, rounds)}
+      />
+    ),
+    [l10n, round, rounds],
   );
-}
-
-/** What the hint line shows, as one text: it is drawn again only when that changes. */
-function hintSignature(state: GameGroundState): string {
-  const play = state.play;
-  const engine = state.gameEngine;
-  const load = isSinglePlayerEngine(engine) ? engine.aiProgress : undefined;
-  return JSON.stringify([
-    play.isGameOver(),
-    play.header.state,
-    play.currentRole,
-    play.currentPlayer,
-    play.currentChip?.id,
-    play.automaticPlayPaused,
-    load === undefined ? null : [load.progress, load.total],
-    play.lastMoveFromJournal?.toString() ?? null,
-    play.moveToAnimate === undefined,
-    state._highlightedChip?.id,
-    state.settings.showHints,
-  ]);
 }
 
 // The parts drawn again at a tap take plain styles: a styled element costs the tap a style
@@ -353,26 +367,19 @@ const PRE_WRAP: CSSProperties = { whiteSpace: 'pre-wrap' };
 const INDICATOR_STYLE: CSSProperties = { textAlign: 'center', fontSize: 16, lineHeight: '20px' };
 
 function Hint({ state }: SectionProps) {
-  useGround(state, () => hintSignature(state));
-  return (
-    <div aria-live="polite" style={HINT_STYLE}>
-      {_buildHint(state)}
-    </div>
+  const { texts: l10n } = useLocalizations();
+  const hint = useGroundViewAfterBoard(state, (v) => v.hint);
+  return useMemo(
+    () => (
+      <div aria-live="polite" style={HINT_STYLE}>
+        {_buildHint(hint, l10n)}
+      </div>
+    ),
+    [hint, l10n],
   );
 }
 
 function Submit({ state }: SectionProps) {
-  useGround(state, () => {
-    const play = state.play;
-    return JSON.stringify([
-      play.isGameOver(),
-      play.header.state,
-      play.currentPlayer,
-      play.currentRole,
-      play.staleMove !== undefined,
-      play.selectionCursor.end !== undefined,
-    ]);
-  });
   return (
     <div style={SUBMIT_STYLE}>
       <SubmitArea state={state} />
@@ -434,7 +441,7 @@ function BoardArea({ state, size }: { readonly state: GameGroundState; readonly 
 
 function TitleBar({ state }: { readonly state: GameGroundState }) {
   const { texts: l10n, locale } = useLocalizations();
-  const header = state.play.header;
+  const header = useGroundView(state, (v) => v.header);
   const tag = locale.toLanguageTag();
   const title = header.getTitle(l10n, tag, false);
   return (
@@ -448,8 +455,7 @@ function TitleBar({ state }: { readonly state: GameGroundState }) {
 
 /** The body of the game screen, from the header row to the button under the hint. */
 function GameBody({ state }: { readonly state: GameGroundState }): ReactNode {
-  const play = state.play;
-  const n = play.dimension;
+  const n = useGroundView(state, (v) => v.board.dimension);
   const { setPage, setColumn, setTop, setBottom, size } = useBoardFit();
   return (
     <Box

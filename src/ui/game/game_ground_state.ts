@@ -22,7 +22,7 @@ import {
   animationDurationFor,
   CellAnimationController,
   cellAnimationFor,
-  type CellAnimationKind,
+  prefersReducedMotion,
 } from './chip_animation';
 import { ask, showAlertDialog } from '../kit/dialogs';
 import {
@@ -37,6 +37,22 @@ import {
 } from './game_screen_route';
 import { toastInfo, toastLost, toastWon } from '../kit/toasts';
 import { ChipColor, withAlpha, withOpacity, type Color } from '../kit/ui_utils';
+import {
+  actionsViewOf,
+  gameOverSentence,
+  gameOverTextOf,
+  headerViewOf,
+  hintViewOf,
+  kept,
+  sameCellView,
+  stockViewOf,
+  submitViewOf,
+  type BoardLift,
+  type BoardView,
+  type CellView,
+  type GroundView,
+} from './ground_view';
+import { coordinateOfCell } from './chip_grid';
 import {
   defaultEngineFactory,
   isMultiPlayerEngine,
@@ -94,23 +110,8 @@ function subscribeToBackground(onBackground: () => void): () => void {
 /** One frame of the screen at 60 frames a second. */
 const FRAME_MS = 16;
 
-/** What one cell of the live board shows and accepts. */
-export interface CellView {
-  readonly where: Coordinate;
-  readonly chip: GameChip | undefined;
-  /** The colour the chip is drawn in: faded, a ghost while lifted, or none for a free cell. */
-  readonly chipColor: Color | undefined;
-  readonly label: string;
-  /** The tint of the cells a chosen chip can reach, or the cells the last move passed over. */
-  readonly tint: Color | undefined;
-  /** The dragged chip's colour while this cell would accept it. */
-  readonly dropTargetColor: Color | undefined;
-  readonly selectionFrame: 'start' | 'end' | undefined;
-  /** The cell is the chosen chip's or the staged move's, whether or not its frame is drawn. */
-  readonly selected: boolean;
-  readonly lastMoveRing: 'start' | 'end' | undefined;
-  /** The animation of the move to animate, on its target cell only. */
-  readonly animation: { readonly move: Move; readonly kind: CellAnimationKind } | undefined;
+/** What one cell shows now, with what it accepts: whether the board is locked, its chip lifted. */
+export interface LiveCellView extends CellView {
   readonly locked: boolean;
   readonly draggable: boolean;
 }
@@ -118,7 +119,8 @@ export interface CellView {
 /**
  * Everything that changes while one game screen is shown: its engine, the highlights of long
  * presses, the drag in progress, the lock of the pause button and the chip animation. Taps, drags
- * and the action buttons change the play through it; the page rebuilds on its notifications.
+ * and the action buttons change the play through it. Each of its notifications comes with one
+ * view of what the page shows (`view`), from which every part of the page draws its own slice.
  */
 export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
   readonly user: User;
@@ -152,12 +154,18 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   readonly #gameListener = () => this._gameListener();
   #version = 0;
-  #boardWideCache: { version: number; locked: boolean; animating: boolean } | undefined;
+  #view: { readonly version: number; readonly view: GroundView } | undefined;
+  /** The coordinates of the board's cells, row by row, the same objects for every view. */
+  #cells: { readonly dimension: number; readonly where: readonly Coordinate[] } | undefined;
+  /** The search progress the page was last rebuilt for. */
+  #progressSeen: unknown;
   /** The move whose animation was started last; it runs once, whatever rebuilds follow. */
   #animated: Move | undefined;
   readonly #settingsListener = () => this.rebuild();
   #lastEngineRebuild = -Infinity;
-  #engineRebuildPending = false;
+  /** The number of the pending rebuild of the search progress; 0 when none is pending. */
+  #progressRebuild = 0;
+  #progressRebuilds = 0;
   #unsubscribeSettings: (() => void) | undefined;
 
   constructor(
@@ -210,23 +218,88 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
     return this.#mounted;
   }
 
-  /** Rebuilds the screen, only while it is shown. */
+  /** Rebuilds the screen, only while it is shown: its parts draw what changed in its view. */
   rebuild(): void {
     this.#version++;
     if (this.#mounted) this.notifyListeners();
   }
 
-  /** What every cell asks of the board at one build, worked out once for all of them. */
-  #boardWide(): { locked: boolean; animating: boolean } {
-    const cached = this.#boardWideCache;
-    if (cached !== undefined && cached.version === this.#version) return cached;
-    const fresh = {
-      version: this.#version,
-      locked: this.gameEngine.isBoardLocked(),
-      animating: this.isAnimating,
+  /** Adds a listener and gives the call that removes it, as React's external stores take them. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+
+  /**
+   * What the page shows, made once per notification, the first time it is asked for. A slice that
+   * shows the same as in the view before is that view's own object, so that a part compares it
+   * by identity.
+   */
+  get view(): GroundView {
+    const cached = this.#view;
+    if (cached !== undefined && cached.version === this.#version) return cached.view;
+    const previous = cached?.view;
+    const play = this.play;
+    const engine = this.gameEngine;
+    const search = isSinglePlayerEngine(engine) ? engine.aiProgress : undefined;
+    const colorOf = (chip: GameChip) => this._getChipColor(chip);
+    const view: GroundView = {
+      header: play.header,
+      board: this.#boardView(previous?.board),
+      heading: kept(previous?.heading, headerViewOf(play)),
+      stock: kept(previous?.stock, stockViewOf(play, colorOf)),
+      hint: kept(
+        previous?.hint,
+        hintViewOf(
+          play,
+          search && { progress: search.progress, total: search.total },
+          this.settings.showHints,
+          colorOf,
+        ),
+      ),
+      submit: kept(previous?.submit, submitViewOf(play)),
+      actions: kept(previous?.actions, actionsViewOf(play, this._isUndoAllowed())),
     };
-    this.#boardWideCache = fresh;
-    return fresh;
+    this.#view = { version: this.#version, view };
+    return view;
+  }
+
+  #boardView(previous: BoardView | undefined): BoardView {
+    const play = this.play;
+    const n = play.dimension;
+    if (this.#cells?.dimension !== n) {
+      this.#cells = {
+        dimension: n,
+        where: Array.from({ length: n * n }, (_, i) => coordinateOfCell(i, n)),
+      };
+    }
+    const animating = this.isAnimating;
+    const before = previous?.dimension === n ? previous.cells : undefined;
+    let changed = before === undefined;
+    const cells = this.#cells.where.map((where, i) => {
+      const fresh = this.#cellViewOf(where, animating);
+      const old = before?.[i];
+      if (old !== undefined && sameCellView(old, fresh)) return old;
+      changed = true;
+      return fresh;
+    });
+    const locked = this.gameEngine.isBoardLocked();
+    const lift: BoardLift = locked
+      ? 'none'
+      : play.staleMove !== undefined
+        ? 'staged'
+        : play.currentRole === 'Order'
+          ? 'every'
+          : 'none';
+    return kept(previous, {
+      dimension: n,
+      cells: changed || before === undefined ? cells : before,
+      locked,
+      lift,
+      draggedChip: this._draggingChip?.id,
+      showCoordinates: this.settings.showCoordinates,
+      animate: this.settings.animateMoves && !prefersReducedMotion(),
+    });
   }
 
   /** A one-shot timer that dies with the screen. */
@@ -325,27 +398,38 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
   /**
    * On every notification of the engine: the screen rebuilds and the open lists rebuild. The
    * search reports its progress dozens of times in a tenth of a second; a rebuild for each would
-   * hold the main thread and keep the computer's move waiting behind them. So the first
-   * notification of a frame rebuilds at once and the others of that frame once, at its end.
+   * hold the main thread and keep the computer's move waiting behind them. So a new progress
+   * rebuilds at once when it is the first notification of a frame, and otherwise once at the
+   * frame's end. Any other notification (a save: a move, the end of a game) rebuilds at once.
    */
   _gameListener(): void {
     if (!this.#mounted) return;
-    const now = performance.now();
-    const wait = this.#lastEngineRebuild + FRAME_MS - now;
-    if (wait <= 0 && !this.#engineRebuildPending) {
+    const engine = this.gameEngine;
+    const progress = isSinglePlayerEngine(engine) ? engine.aiProgress : undefined;
+    const progressOnly = progress !== undefined && progress !== this.#progressSeen;
+    this.#progressSeen = progress;
+    const wait = this.#lastEngineRebuild + FRAME_MS - performance.now();
+    if (!progressOnly || (wait <= 0 && this.#progressRebuild === 0)) {
       this.#engineRebuild();
       return;
     }
-    if (this.#engineRebuildPending) return;
-    this.#engineRebuildPending = true;
+    if (this.#progressRebuild !== 0) return;
+    const pending = ++this.#progressRebuilds;
+    this.#progressRebuild = pending;
     this.later(Math.max(0, wait), () => {
-      this.#engineRebuildPending = false;
+      if (this.#progressRebuild !== pending) return;
       if (this.#mounted) this.#engineRebuild();
     });
   }
 
   #engineRebuild(): void {
+    // A rebuild now also draws the progress that a pending one would have.
+    this.#progressRebuild = 0;
     this.#lastEngineRebuild = performance.now();
+    // The engine's move moves from the build that first shows it, as a tap's move does: its cell
+    // need not start it and have the board built again.
+    const toAnimate = this.play.moveToAnimate;
+    if (toAnimate !== undefined) this.startCellAnimation(toAnimate, { rebuild: false });
     this.rebuild();
     globalMultiPlayerMatchesKey.current?.playHeaderChanged();
     globalSinglePlayerMatchesKey.current?.playHeaderChanged();
@@ -365,35 +449,7 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
   }
 
   _buildWinnerOrLooserText(): string {
-    const play = this.play;
-    const l10n = this.l10n;
-    const name = (type: Parameters<typeof PlayerTypeEnum.getName>[0]) =>
-      PlayerTypeEnum.getName(type, l10n);
-    if (play.isFullAutomaticPlay || play.isBothSidesSinglePlay) {
-      return l10n.gameState_gameOverWinner(play.getWinnerRole());
-    }
-    if (play.chaosPlayer === 'LocalAi' || play.orderPlayer === 'LocalAi') {
-      if (play.getWinnerPlayer() === 'LocalUser') {
-        return l10n.gameState_gameOverWinner(
-          `${play.getWinnerRole()} (${name(play.getWinnerPlayer())})`,
-        );
-      }
-      return l10n.gameState_gameOverLooser(
-        `${play.getLooserRole()} (${name(play.getLooserPlayer())})`,
-      );
-    }
-    if (play.multiPlay) {
-      const header = play.header;
-      const local = header.getLocalRoleForMultiPlay();
-      if (header.state === 'Resigned') return l10n.gameState_gameOverYouResigned;
-      if (header.state === 'OpponentResigned') return l10n.gameState_gameOverOpponentResigned;
-      if (local === undefined) return '';
-      if (play.getWinnerRole() === local) {
-        return l10n.gameState_gameOverWinner(`${local} (${name(play.getWinnerPlayer())})`);
-      }
-      return l10n.gameState_gameOverLooser(`${local} (${name(play.getLooserPlayer())})`);
-    }
-    return '';
+    return gameOverSentence(gameOverTextOf(this.play), this.l10n);
   }
 
   _buildLooserText(): string {
@@ -475,10 +531,27 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
     return tintChip === undefined ? undefined : withOpacity(ChipColor.color(tintChip), 0.2);
   }
 
-  cellView(where: Coordinate): CellView {
+  /** What a cell shows now and whether it takes a tap or gives its chip to a drag. */
+  cellView(where: Coordinate): LiveCellView {
+    return {
+      ...this.#cellViewOf(where, this.isAnimating),
+      locked: this.gameEngine.isBoardLocked(),
+      draggable: this.canLift(where),
+    };
+  }
+
+  /** Whether the chip on a cell can be lifted now: the board is not locked, and it may move. */
+  canLift(where: Coordinate): boolean {
+    return (
+      !this.gameEngine.isBoardLocked() &&
+      !this.play.matrix.isFree(where) &&
+      this._isChipDraggableForRole(where)
+    );
+  }
+
+  #cellViewOf(where: Coordinate, animating: boolean): CellView {
     const play = this.play;
     const chip = play.matrix.getChip(where);
-    const { animating, locked } = this.#boardWide();
     const toAnimate = play.moveToAnimate;
     const isTarget = toAnimate !== undefined && where.equals(toAnimate.to);
     const kind = isTarget && toAnimate ? cellAnimationFor(toAnimate) : undefined;
@@ -517,8 +590,7 @@ export class GameGroundState extends ChangeNotifier implements ShownGameScreen {
             ? 'start'
             : undefined,
       animation: isTarget && toAnimate && kind ? { move: toAnimate, kind } : undefined,
-      locked,
-      draggable: !locked && chip !== undefined && this._isChipDraggableForRole(where),
+      staged: where.equals(play.staleMove?.to),
     };
   }
 

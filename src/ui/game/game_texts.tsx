@@ -1,19 +1,51 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
 import CircularProgress, { circularProgressClasses } from '@mui/material/CircularProgress';
 import type { GameChip } from '../../model/common';
-import type { PlayerType } from '../../model/enums';
+import type { PlayerType, Role } from '../../model/enums';
 import type { Move } from '../../model/move';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { GREY } from '../kit/theme';
-import { getChipName, toCssColor, type Color } from '../kit/ui_utils';
-import type { GameGroundState } from './game_ground_state';
-import { isSinglePlayerEngine } from './game_engine_factory';
+import { ChipColor, getChipName, toCssColor, type Color } from '../kit/ui_utils';
+import { gameOverSentence, type HintView, type MoveLineView } from './ground_view';
 
 const RING_SIZE = 20;
 const RING_STROKE = 2;
 // The ring's stroke is given in the units of its drawing, which is 44 across.
 const RING_THICKNESS = (RING_STROKE * 44) / RING_SIZE;
+
+// The hint line is drawn again at every move: plain styles, not a style sheet rule for each.
+const LINE: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  justifyContent: 'center',
+  columnGap: '0.25em',
+  whiteSpace: 'pre-wrap',
+};
+const DOT: CSSProperties = {
+  display: 'inline-block',
+  width: 12,
+  height: 12,
+  borderRadius: '50%',
+  flexShrink: 0,
+};
+const ROW: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '0.5em',
+};
+const COLUMN: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: '2px',
+};
+const RESULT: CSSProperties = { fontWeight: 'bold', textAlign: 'center' };
+const RING_TRACK = {
+  flexShrink: 0,
+  [`& .${circularProgressClasses.track}`]: { stroke: GREY, opacity: 1 },
+};
 
 /** The marker in texts where the chip's name and a coloured dot stand. */
 export const CHIP_MARKER = '{chip}';
@@ -38,40 +70,21 @@ export function _replaceWithChipIcon(
   colorOf: (chip: GameChip) => Color,
 ): ReactNode {
   const parts = splitAtChipMarker(text, chip);
-  const line = {
-    display: 'flex',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: '0.25em',
-    whiteSpace: 'pre-wrap',
-  } as const;
   if (parts === undefined || chip === undefined) {
     return (
-      <Box component="span" sx={line}>
+      <span style={LINE}>
         {prefix}
         {text}
-      </Box>
+      </span>
     );
   }
   return (
-    <Box component="span" sx={line}>
+    <span style={LINE}>
       {prefix}
       <span>{`${parts.before}${getChipName(chip, l10n)} `}</span>
-      <Box
-        component="span"
-        aria-hidden
-        sx={{
-          display: 'inline-block',
-          width: 12,
-          height: 12,
-          borderRadius: '50%',
-          bgcolor: toCssColor(colorOf(chip)),
-          flexShrink: 0,
-        }}
-      />
+      <span aria-hidden style={{ ...DOT, backgroundColor: toCssColor(colorOf(chip)) }} />
       <span>{parts.after}</span>
-    </Box>
+    </span>
   );
 }
 
@@ -87,106 +100,95 @@ export function _buildMoveLine(
   return _replaceWithChipIcon(options.prefix, text, move.chip, l10n, colorOf);
 }
 
-function colorOfState(state: GameGroundState) {
-  return (chip: GameChip) => state._getChipColor(chip);
+/** A chip's colour from a view: the one given for it, whatever chip is asked. */
+function colorGiven(color: Color | undefined): (chip: GameChip) => Color {
+  return (chip) => color ?? ChipColor.color(chip);
+}
+
+function moveLine(line: MoveLineView, l10n: AppLocalizations): ReactNode {
+  return _buildMoveLine(line.move, {}, l10n, colorGiven(line.color));
 }
 
 /** The computer's waiting text as plain words, the chip named by its colour. */
-export function aiProcessingPlainText(state: GameGroundState): string {
-  const play = state.play;
-  const l10n = state.l10n;
-  const role = play.currentRole;
+export function aiProcessingPlainText(
+  role: Role,
+  chip: GameChip | undefined,
+  l10n: AppLocalizations,
+): string {
   if (role === 'Order') return l10n.gameState_waitingForPlayerToMove(role);
   const text = l10n.gameState_waitingForPlayerToPlace(role);
-  const parts = splitAtChipMarker(text, play.currentChip);
-  if (parts === undefined || play.currentChip === undefined) return text;
-  return `${parts.before}${getChipName(play.currentChip, l10n)}${parts.after}`;
+  const parts = splitAtChipMarker(text, chip);
+  if (parts === undefined || chip === undefined) return text;
+  return `${parts.before}${getChipName(chip, l10n)}${parts.after}`;
 }
 
+type Thinking = Extract<HintView, { kind: 'thinking' }>;
+
 /** The waiting text of the computer's turn. */
-export function _buildAiProcessingText(state: GameGroundState): ReactNode {
-  const play = state.play;
-  const l10n = state.l10n;
-  const role = play.currentRole;
+export function _buildAiProcessingText(hint: Thinking, l10n: AppLocalizations): ReactNode {
+  const role = hint.role;
   if (role === 'Order') return <span>{l10n.gameState_waitingForPlayerToMove(role)}</span>;
   return _replaceWithChipIcon(
     undefined,
     l10n.gameState_waitingForPlayerToPlace(role),
-    play.currentChip,
+    hint.chip,
     l10n,
-    colorOfState(state),
+    colorGiven(hint.chipColor),
   );
 }
 
-/** The computer's turn: paused, the move just made, or the waiting text with the search progress. */
-export function _buildAiProgressText(state: GameGroundState): ReactNode {
-  const play = state.play;
-  const l10n = state.l10n;
-  const engine = state.gameEngine;
-  if (play.automaticPlayPaused) return <span>{l10n.gameState_gamePaused}</span>;
-  const load = isSinglePlayerEngine(engine) ? engine.aiProgress : undefined;
-  if (play.isFullAutomaticPlay && load === undefined && play.moveToAnimate !== undefined) {
-    const last = play.lastMoveFromJournal;
-    return last === undefined ? '' : _buildMoveLine(last, {}, l10n, colorOfState(state));
-  }
-  const value = load && load.total > 0 ? Math.min(100, (load.progress / load.total) * 100) : 0;
+/** The computer's turn: the waiting text with the search progress. */
+export function _buildAiProgressText(hint: Thinking, l10n: AppLocalizations): ReactNode {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '0.5em' }}>
-      {_buildAiProcessingText(state)}
+    <div style={ROW}>
+      {_buildAiProcessingText(hint, l10n)}
       <CircularProgress
         size={RING_SIZE}
         thickness={RING_THICKNESS}
         enableTrackSlot
-        variant={load ? 'determinate' : 'indeterminate'}
-        value={value}
-        aria-label={aiProcessingPlainText(state)}
-        sx={{
-          flexShrink: 0,
-          [`& .${circularProgressClasses.track}`]: { stroke: GREY, opacity: 1 },
-        }}
+        variant={hint.progress === undefined ? 'indeterminate' : 'determinate'}
+        value={hint.progress ?? 0}
+        aria-label={aiProcessingPlainText(hint.role, hint.chip, l10n)}
+        sx={RING_TRACK}
       />
-    </Box>
+    </div>
   );
 }
 
 /** The last move and the hint for a human's turn. */
-export function _buildDoneText(state: GameGroundState): ReactNode {
-  const play = state.play;
-  const l10n = state.l10n;
-  const last = play.lastMoveFromJournal;
-  let hint = '';
-  if (state.settings.showHints) {
-    if (play.header.state === 'FirstGameFinished_ReadyToSwap') hint = `➤ ${l10n.hint_swapRoles}`;
-    else if (play.currentRole === 'Order') hint = `➤ ${l10n.hint_orderToMove}`;
-    else hint = `➤ ${l10n.hint_chaosToPlace()}`;
-  }
+export function _buildDoneText(
+  hint: Extract<HintView, { kind: 'done' }>,
+  l10n: AppLocalizations,
+): ReactNode {
+  let text = '';
+  if (hint.hint === 'swapRoles') text = `➤ ${l10n.hint_swapRoles}`;
+  else if (hint.hint === 'orderToMove') text = `➤ ${l10n.hint_orderToMove}`;
+  else if (hint.hint === 'chaosToPlace') text = `➤ ${l10n.hint_chaosToPlace()}`;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '2px' }}>
-      {last !== undefined && _buildMoveLine(last, {}, l10n, colorOfState(state))}
-      {!play.isFullAutomaticPlay &&
-        hint !== '' &&
-        _replaceWithChipIcon(undefined, hint, play.currentChip, l10n, colorOfState(state))}
-    </Box>
+    <div style={COLUMN}>
+      {hint.last !== undefined && moveLine(hint.last, l10n)}
+      {text !== '' &&
+        _replaceWithChipIcon(undefined, text, hint.chip, l10n, colorGiven(hint.chipColor))}
+    </div>
   );
 }
 
 /** The line under the board. */
-export function _buildHint(state: GameGroundState): ReactNode {
-  const play = state.play;
-  const l10n = state.l10n;
-  if (play.isGameOver()) {
-    return (
-      <Box component="span" sx={{ fontWeight: 'bold', textAlign: 'center' }}>
-        {state._buildWinnerOrLooserText()}
-      </Box>
-    );
+export function _buildHint(hint: HintView, l10n: AppLocalizations): ReactNode {
+  switch (hint.kind) {
+    case 'over':
+      return <span style={RESULT}>{gameOverSentence(hint.text, l10n)}</span>;
+    case 'paused':
+      return <span>{l10n.gameState_gamePaused}</span>;
+    case 'computerMoved':
+      return hint.last === undefined ? '' : moveLine(hint.last, l10n);
+    case 'thinking':
+      return _buildAiProgressText(hint, l10n);
+    case 'firstGameFinished':
+      return <span>{l10n.gameState_firstGameFinishedOfTwo}</span>;
+    case 'remote':
+      return <span>{l10n.gameState_waitingForRemoteOpponent(hint.role)}</span>;
+    case 'done':
+      return _buildDoneText(hint, l10n);
   }
-  if (play.currentPlayer === 'LocalAi') return _buildAiProgressText(state);
-  if (play.header.state === 'FirstGameFinished_WaitForOpponent') {
-    return <span>{l10n.gameState_firstGameFinishedOfTwo}</span>;
-  }
-  if (play.currentPlayer === 'RemoteUser') {
-    return <span>{l10n.gameState_waitingForRemoteOpponent(play.currentRole)}</span>;
-  }
-  return _buildDoneText(state);
 }

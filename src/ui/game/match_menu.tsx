@@ -7,7 +7,16 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { PlayModeEnum, PlayStateEnum, opponentRole, type PlayerType } from '../../model/enums';
+import {
+  PlayModeEnum,
+  PlayStateEnum,
+  opponentRole,
+  type PlayMode,
+  type PlayState,
+  type PlayerType,
+  type Role,
+} from '../../model/enums';
+import type { Play } from '../../model/play';
 import { StorageService } from '../../service/storage_service';
 import { format } from '../../utils/dates';
 import { toReadableUserId } from '../../utils/fortune';
@@ -19,7 +28,7 @@ import { useLocalizations } from '../kit/localizations';
 import { buildRoleIndicator } from './role_indicator';
 import { DIALOG_BACKGROUND, WHITE_70 } from '../kit/theme';
 import { toastInfo } from '../kit/toasts';
-import { ReadOnlyBoard } from './game_board';
+import { ReadOnlyBoard, stillCellsOf, type StillCell } from './game_board';
 import type { GameGroundState } from './game_ground_state';
 import { globalStartPageKey } from '../start/start_page_key';
 import { remoteMatchWiring } from './remote_match_wiring';
@@ -44,21 +53,55 @@ function InfoWrap({ label, value }: { readonly label: string; readonly value: st
   );
 }
 
+type When = Parameters<typeof format>[0];
+
+/** What the match-info dialog shows, as the match stands when it opens. */
+interface MatchInfo {
+  readonly readablePlayId: string;
+  readonly playMode: PlayMode;
+  readonly rolesSwapped: boolean | undefined;
+  readonly dimension: number;
+  readonly localRole: Role | undefined;
+  readonly chaosPointsPerChip: number;
+  readonly opponentName: string | undefined;
+  readonly opponentId: string | undefined;
+  readonly startDate: When;
+  readonly lastChange: When | undefined;
+  /** The end of a match whose state is final. */
+  readonly endDate: When | undefined;
+  readonly state: PlayState;
+}
+
+function matchInfoOf(play: Play): MatchInfo {
+  const header = play.header;
+  return {
+    readablePlayId: header.getReadablePlayId(),
+    playMode: header.playMode,
+    rolesSwapped: header.rolesSwapped,
+    dimension: header.dimension,
+    localRole: header.getLocalRoleForMultiPlay(),
+    chaosPointsPerChip: play.getChaosPointsPerChip(),
+    opponentName: header.opponentName,
+    opponentId: header.opponentId,
+    startDate: play.startDate,
+    lastChange: header.lastChange,
+    endDate: PlayStateEnum.isFinal(header.state) ? play.endDate : undefined,
+    state: header.state,
+  };
+}
+
 function MatchInfoDialog({
-  state,
+  info,
   close,
 }: {
-  readonly state: GameGroundState;
+  readonly info: MatchInfo;
   readonly close: () => void;
 }) {
   const { texts: l10n, locale } = useLocalizations();
-  const play = state.play;
-  const header = play.header;
   const tag = locale.toLanguageTag();
-  const local = header.getLocalRoleForMultiPlay();
   const white = 'rgba(255, 255, 255, 0.3)';
-  const status = PlayStateEnum.toMessage(header.state, l10n);
-  const when = (date: Parameters<typeof format>[0]) => format(date, l10n, tag);
+  const status = PlayStateEnum.toMessage(info.state, l10n);
+  const when = (date: When) => format(date, l10n, tag);
   return (
     <Box
       role="dialog"
@@ -84,55 +127,46 @@ function MatchInfoDialog({
       <Typography id="match-info-title" sx={{ color: 'white', fontWeight: 'bold' }}>
         {l10n.matchMenu_matchInfo}
       </Typography>
-      <Typography sx={{ color: 'white' }}>{header.getReadablePlayId()}</Typography>
+      <Typography sx={{ color: 'white' }}>{info.readablePlayId}</Typography>
       <Divider sx={{ borderColor: white }} />
-      <InfoRow
-        label={l10n.matchMenu_gameMode}
-        value={PlayModeEnum.getName(header.playMode, l10n)}
-      />
-      {header.playMode === 'Classic' && (
+      <InfoRow label={l10n.matchMenu_gameMode} value={PlayModeEnum.getName(info.playMode, l10n)} />
+      {info.playMode === 'Classic' && (
         <InfoRow
           label={l10n.matchMenu_gameInMatch}
           value={
-            header.rolesSwapped === true
+            info.rolesSwapped === true
               ? l10n.matchMenu_gameInMatchSecond
               : l10n.matchMenu_gameInMatchFirst
           }
         />
       )}
-      <InfoRow
-        label={l10n.matchMenu_gameSize}
-        value={`${header.dimension} x ${header.dimension}`}
-      />
+      <InfoRow label={l10n.matchMenu_gameSize} value={`${info.dimension} x ${info.dimension}`} />
       <InfoRow
         label={l10n.matchMenu_gameOpener}
-        value={local === 'Chaos' ? l10n.player_localUser : l10n.player_remoteUser}
+        value={info.localRole === 'Chaos' ? l10n.player_localUser : l10n.player_remoteUser}
       />
-      {header.playMode === 'Quelm' && (
+      {info.playMode === 'Quelm' && (
         <InfoRow
           label={l10n.matchMenu_pointsPerUnorderedChip}
-          value={String(play.getChaosPointsPerChip())}
+          value={String(info.chaosPointsPerChip)}
         />
       )}
-      {header.opponentName !== undefined && header.opponentId !== undefined && (
+      {info.opponentName !== undefined && info.opponentId !== undefined && (
         <Divider sx={{ borderColor: white }} />
       )}
-      {header.opponentName !== undefined && (
-        <InfoRow label={l10n.player_remoteUser} value={header.opponentName} />
+      {info.opponentName !== undefined && (
+        <InfoRow label={l10n.player_remoteUser} value={info.opponentName} />
       )}
-      {header.opponentId !== undefined && (
-        <InfoRow
-          label={`${l10n.player_remoteUser} Id`}
-          value={toReadableUserId(header.opponentId)}
-        />
+      {info.opponentId !== undefined && (
+        <InfoRow label={`${l10n.player_remoteUser} Id`} value={toReadableUserId(info.opponentId)} />
       )}
       <Divider sx={{ borderColor: white }} />
-      <InfoRow label={l10n.matchMenu_startedAt} value={when(play.startDate)} />
-      {header.lastChange !== undefined && (
-        <InfoRow label={l10n.matchMenu_lastActivity} value={when(header.lastChange)} />
+      <InfoRow label={l10n.matchMenu_startedAt} value={when(info.startDate)} />
+      {info.lastChange !== undefined && (
+        <InfoRow label={l10n.matchMenu_lastActivity} value={when(info.lastChange)} />
       )}
-      {play.endDate !== undefined && PlayStateEnum.isFinal(header.state) && (
-        <InfoRow label={l10n.matchMenu_finishedAt} value={when(play.endDate)} />
+      {info.endDate !== undefined && (
+        <InfoRow label={l10n.matchMenu_finishedAt} value={when(info.endDate)} />
       )}
       {status.length <= 20 ? (
         <InfoRow label={l10n.matchMenu_status} value={status} />
@@ -144,24 +178,47 @@ function MatchInfoDialog({
 }
 
 function _showGameDetails(state: GameGroundState): void {
-  showOverlayDialog((close) => <MatchInfoDialog state={state} close={close} />);
+  const info = matchInfoOf(state.play);
+  showOverlayDialog((close) => <MatchInfoDialog info={info} close={close} />);
 }
 
-function FirstGameSheet({
-  state,
-  close,
-}: {
-  readonly state: GameGroundState;
-  readonly close: () => void;
-}) {
-  const { texts: l10n } = useLocalizations();
+/** What the sheet of a Classic match's first game shows, as it stands when the sheet opens. */
+interface FirstGame {
+  /** The role the local user played in the first game. */
+  readonly firstRole: Role | undefined;
+  readonly orderPoints: number | undefined;
+  readonly board:
+    | {
+        readonly dimension: number;
+        readonly cells: readonly StillCell[];
+        readonly coordinates: boolean;
+      }
+    | undefined;
+}
+
+function firstGameOf(state: GameGroundState): FirstGame {
   const play = state.play;
   const local = play.header.getLocalRoleForMultiPlay();
-  const firstRole = local === undefined ? undefined : opponentRole(local);
-  const points = play.stats.classicModeFirstRoundOrderPoints;
   const matrix = play.classicModeFirstMatrix;
-  const typeOf = (role: 'Chaos' | 'Order'): PlayerType =>
-    role === firstRole ? 'LocalUser' : 'RemoteUser';
+  const settings = state.settings;
+  return {
+    firstRole: local === undefined ? undefined : opponentRole(local),
+    orderPoints: play.stats.classicModeFirstRoundOrderPoints,
+    board:
+      matrix === undefined
+        ? undefined
+        : {
+            dimension: matrix.n,
+            cells: stillCellsOf(matrix, (chip) => state._getChipColor(chip), settings.showPoints),
+            coordinates: settings.showCoordinates,
+          },
+  };
+}
+
+function FirstGameSheet({ game, close }: { readonly game: FirstGame; readonly close: () => void }) {
+  const { texts: l10n } = useLocalizations();
+  const typeOf = (role: Role): PlayerType => (role === game.firstRole ? 'LocalUser' : 'RemoteUser');
+  const board = game.board;
   return (
     <BottomSheet
       labelledBy="first-game-title"
@@ -192,11 +249,16 @@ function FirstGameSheet({
           {buildRoleIndicator('Order', false, {
             backgroundColor: 'white',
             playerType: typeOf('Order'),
-            points,
+            points: game.orderPoints,
           })}
         </Box>
-        {matrix !== undefined && (
-          <ReadOnlyBoard state={state} matrix={matrix} size="min(calc(100vw - 40px), 45dvh)" />
+        {board !== undefined && (
+          <ReadOnlyBoard
+            cells={board.cells}
+            dimension={board.dimension}
+            showCoordinates={board.coordinates}
+            size="min(calc(100vw - 40px), 45dvh)"
+          />
         )}
       </Box>
     </BottomSheet>
@@ -204,7 +266,8 @@ function FirstGameSheet({
 }
 
 function _showFirstGameOfClassicMode(state: GameGroundState): void {
-  showOverlayDialog((close) => <FirstGameSheet state={state} close={close} />);
+  const game = firstGameOf(state);
+  showOverlayDialog((close) => <FirstGameSheet game={game} close={close} />);
 }
 
 async function repairFromSnapshot(state: GameGroundState): Promise<void> {

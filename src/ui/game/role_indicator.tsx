@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import TranscribeIcon from '@mui/icons-material/Transcribe';
 import { mdiAccount, mdiBrain } from '@mdi/js';
@@ -65,13 +64,14 @@ export function buildRoleIndicator(
   options: RoleIndicatorOptions = {},
 ): ReactNode {
   const points = roleIndicatorPoints(role, options.points, options.gameEngine?.play);
+  // What changes from move to move is drawn in plain styles: a new combination of styles
+  // costs the move a style sheet rule of its own.
   const label = (
-    <Box
-      component="span"
-      sx={{ fontWeight: isCurrent ? 'bold' : 'normal', color: options.color, whiteSpace: 'pre' }}
+    <span
+      style={{ fontWeight: isCurrent ? 'bold' : 'normal', color: options.color, whiteSpace: 'pre' }}
     >
       {roleIndicatorLabel(role, points)}
-    </Box>
+    </span>
   );
   const icon = playerTypeIcon(options.playerType, options.color);
   const humanOrNone = options.playerType === undefined || options.playerType === 'LocalUser';
@@ -80,12 +80,12 @@ export function buildRoleIndicator(
     <Paper
       elevation={3}
       dir="ltr"
+      style={{ backgroundColor: options.backgroundColor }}
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: isOrder ? 'flex-end' : 'flex-start',
         gap: '0.3em',
-        bgcolor: options.backgroundColor,
         borderRadius: isOrder ? '20px 0 0 20px' : '0 20px 20px 0',
         boxShadow: humanOrNone ? '0 2px 4px rgba(0, 0, 0, 0.9)' : undefined,
         px: 1,

@@ -2,7 +2,11 @@
 // over a real engine with an in-memory store and in-process workers.
 import { _startIsolatedThinking } from '../../../engine/ai/ai';
 import { _initiateIsolatePerCpu } from '../../../engine/ai/strategy';
-import type { EngineMessageService, EnginePlayStateManager } from '../../../engine/game_engine';
+import type {
+  EngineMessageService,
+  EnginePlayStateManager,
+  Thinker,
+} from '../../../engine/game_engine';
 import { Coordinate, chipOf } from '../../../model/common';
 import {
   SinglePlayTypeEnum,
@@ -96,9 +100,16 @@ export const ALL_ON: GroundSettings = {
   showChipErrors: true,
 };
 
-/** Real engines over a store in memory (put in place as the app's), with in-process workers. */
+/**
+ * Real engines over a store in memory (put in place as the app's), with in-process workers, or
+ * with the given thinker in their place.
+ */
 export function engineRig(
-  options: { animateMoves?: boolean; resign?: EnginePlayStateManager['doResign'] } = {},
+  options: {
+    animateMoves?: boolean;
+    resign?: EnginePlayStateManager['doResign'];
+    thinker?: Thinker;
+  } = {},
 ): EngineRig {
   PreferenceService.installStore(new MemoryKeyValueStore());
   const storage = StorageService.instance;
@@ -122,6 +133,7 @@ export function engineRig(
       preferences: { animateMoves: options.animateMoves ?? true },
       alert: (text) => alerts.push(text),
       spawnThinkingWorker: () => workers.spawn(thinkingEntry),
+      thinker: options.thinker,
       messageService,
       playStateManager: { doResign: options.resign ?? (() => Promise.resolve(undefined)) },
     });
