@@ -54,6 +54,25 @@ describe('IdbKeyValueStore', () => {
     expect(await readAfterRemoval).toBeUndefined();
   });
 
+  it('keeps the order issued when writes, reads and removals of one key interleave in one turn', async () => {
+    const store = freshStore();
+    const first = store.set('k', 'a');
+    const read = store.get('k');
+    const overwrite = store.set('k', 'b');
+    const removal = store.remove('k');
+    const rewrite = store.set('k', 'c');
+    const keys = store.keys();
+    expect(await Promise.all([first, overwrite, removal, rewrite])).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(await read).toBe('a');
+    expect(await keys).toEqual(['k']);
+    expect(await store.get('k')).toBe('c');
+  });
+
   it('writes what is issued together in one transaction, whole or not at all', async () => {
     const store = freshStore();
     const keys = ['header', 'play', 'id'];

@@ -67,6 +67,7 @@ export class IdbKeyValueStore implements KeyValueStore {
   }
 
   async get(key: string): Promise<StoredValue | undefined> {
+    this.#endBatch();
     const value: unknown = await get(key, this.#store);
     if (value === undefined) return undefined;
     if (!isStoredValue(value)) throw new StoredValueTypeError(key, undefined, value);
@@ -114,7 +115,16 @@ export class IdbKeyValueStore implements KeyValueStore {
     return batch.done;
   }
 
+  /**
+   * A read or removal takes its own transaction, created after the open batch's: the writes issued
+   * after it go into a new one, so that every operation lands in the order issued.
+   */
+  #endBatch(): void {
+    this.#batch = undefined;
+  }
+
   remove(key: string): Promise<boolean> {
+    this.#endBatch();
     return del(key, this.#store).then(
       () => true,
       (e: unknown) => refused('remove', key, e),
@@ -122,6 +132,7 @@ export class IdbKeyValueStore implements KeyValueStore {
   }
 
   async keys(): Promise<string[]> {
+    this.#endBatch();
     const all = await keys(this.#store);
     return all.filter((key): key is string => typeof key === 'string');
   }
