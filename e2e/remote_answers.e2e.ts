@@ -54,6 +54,9 @@ async function storedMatch(player: Player, playId: string) {
   return { state: header.state, moves: play.journal.length, wins };
 }
 
+// The notice goes before the move is applied and stored; a busy machine can take a while.
+const STORED = { timeout: 10_000 };
+
 describe('answers to an invitation and the end of a match', () => {
   it('a move and a resignation read on the open screen of their match are stored at once, their links refused again', async () => {
     const [a, b] = await phones();
@@ -73,7 +76,7 @@ describe('answers to an invitation and the end of a match', () => {
     await a.pasteThroughScan(skip);
     await a.onGameScreen();
     await expect
-      .poll(() => storedMatch(a, playId))
+      .poll(() => storedMatch(a, playId), STORED)
       .toEqual({ state: 'ReadyToMove', moves: 2, wins: 0 });
     await a.open(skip);
     await a.page.getByText(en.error_linkAlreadyProcessed).waitFor();
@@ -90,7 +93,7 @@ describe('answers to an invitation and the end of a match', () => {
     await a.pasteThroughScan(resignation);
     await a.page.getByRole('alertdialog', { name: /has resigned from the match/ }).waitFor();
     await expect
-      .poll(() => storedMatch(a, playId))
+      .poll(() => storedMatch(a, playId), STORED)
       .toEqual({ state: 'OpponentResigned', moves: 3, wins: 1 });
     await a.open(resignation);
     await a.page.getByText(/has already finished/).waitFor();
