@@ -63,6 +63,7 @@ function instrument() {
     const now = chips();
     if (seen >= 0 && now > seen) {
       marks.chipsAt.push(performance.now());
+      marks.chipLanded?.();
       performance.mark('quelm-chip');
     }
     seen = now;
@@ -155,7 +156,13 @@ async function computerTurn(browser, origin, stored, throttle, traced) {
       categories: ['devtools.timeline', 'blink.user_timing', 'toplevel'],
     });
   }
+  // The chip is awaited without looking at the page: a locator's wait queries the page at every
+  // change and frame, and that work on the page's main thread would be counted as the app's.
+  const landed = page.evaluate(
+    () => new Promise((resolve) => (window.benchMarks.chipLanded = resolve)),
+  );
   await tap(page, 'Resume');
+  await landed;
   await page.getByRole('button', { name: 'SKIP MOVE', exact: true }).waitFor({ timeout: 120000 });
   if (traced) await browser.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
