@@ -13,7 +13,7 @@ import { buildGameChip } from './game_chip';
 import { useRestingLift, useTap } from '../kit/press';
 import { getChipName, toCssColor } from '../kit/ui_utils';
 import type { GameGroundState } from './game_ground_state';
-import { sameColor, type CellView } from './ground_view';
+import { sameCellContent, type CellView } from './ground_view';
 import { useGroundView } from './use_ground';
 
 export const CELL_FRAME = '0.5px solid rgba(0, 0, 0, 0.314)';
@@ -167,8 +167,6 @@ interface CellInnerProps extends Omit<BoardCellProps, 'index'> {
  * highlight, which the cell around it draws.
  */
 function sameInner(a: CellInnerProps, b: CellInnerProps): boolean {
-  const x = a.view;
-  const y = b.view;
   return (
     a.state === b.state &&
     a.dimension === b.dimension &&
@@ -176,16 +174,7 @@ function sameInner(a: CellInnerProps, b: CellInnerProps): boolean {
     a.showCoordinates === b.showCoordinates &&
     a.animate === b.animate &&
     a.l10n === b.l10n &&
-    x.where.equals(y.where) &&
-    x.chip?.id === y.chip?.id &&
-    sameColor(x.chipColor, y.chipColor) &&
-    x.label === y.label &&
-    sameColor(x.tint, y.tint) &&
-    x.selectionFrame === y.selectionFrame &&
-    x.lastMoveRing === y.lastMoveRing &&
-    x.animation?.move === y.animation?.move &&
-    x.animation?.kind === y.animation?.kind &&
-    x.staged === y.staged
+    sameCellContent(a.view, b.view)
   );
 }
 

@@ -193,14 +193,24 @@ export function sameColor(a: Color | undefined, b: Color | undefined): boolean {
 /** Whether a cell shows the same as before, field by field: it runs for every cell at each view. */
 export function sameCellView(a: CellView, b: CellView): boolean {
   return (
+    sameCellContent(a, b) &&
+    sameColor(a.dropTargetColor, b.dropTargetColor) &&
+    a.selected === b.selected
+  );
+}
+
+/**
+ * Whether what lies in a cell shows the same: all of its view but the drop highlight and the
+ * selection, which the cell around it draws.
+ */
+export function sameCellContent(a: CellView, b: CellView): boolean {
+  return (
     a.where.equals(b.where) &&
     a.chip?.id === b.chip?.id &&
     sameColor(a.chipColor, b.chipColor) &&
     a.label === b.label &&
     sameColor(a.tint, b.tint) &&
-    sameColor(a.dropTargetColor, b.dropTargetColor) &&
     a.selectionFrame === b.selectionFrame &&
-    a.selected === b.selected &&
     a.lastMoveRing === b.lastMoveRing &&
     a.animation?.move === b.animation?.move &&
     a.animation?.kind === b.animation?.kind &&
